@@ -1,0 +1,162 @@
+import { flag_code, flag_name, isLanguageIndex } from '../config/catalogue';
+import { formTextColumn, formTextColumns } from '../model/form_columns';
+import { MyVerb_Model } from '../model/my_verb_model';
+import { Select_Verb_Model } from '../model/select_verb_model';
+import { Verbs } from '../model/verbs';
+import { Words } from '../model/words';
+import { loadPackagedAsset } from '../platform/assets';
+import { documents } from '../platform/documents';
+import { sqlite, type SqlConnection } from '../platform/sqlite';
+
+const WORKING_COPY = 'verbs.sqlite';
+const PACKAGED_DATABASE = 'assets/verbs.sqlite';
+const SCHEMA_VERSION = 1;
+
+const INSERT_MY_VERB =
+  `INSERT INTO myverbs (lang, infinitiv_text, ${formTextColumns.join(', ')}) ` +
+  `VALUES (${Array(2 + formTextColumns.length).fill('?').join(', ')})`;
+
+function languageCode(lang: number): string {
+  if (!isLanguageIndex(lang)) throw new RangeError(`no language at index ${lang}`);
+  return flag_code[lang];
+}
+
+function languageName(lang: number): string {
+  if (!isLanguageIndex(lang)) throw new RangeError(`no language at index ${lang}`);
+  return flag_name[lang];
+}
+
+/** Infinitives in character-code order: no locale, capitals first, accented letters after z. */
+function byInfinitive(a: Select_Verb_Model, b: Select_Verb_Model): number {
+  const x = a.nativ ?? '';
+  const y = b.nativ ?? '';
+  return x < y ? -1 : x > y ? 1 : 0;
+}
+
+/**
+ * The content store: the one place that reads and writes the content database.
+ * Every caller value is bound as a statement parameter.
+ */
+export class DatabaseHelper {
+  private static _instance: DatabaseHelper | undefined;
+  private static _db: SqlConnection | undefined;
+  /** The bootstrap in progress, shared by uses that arrive before it completes. */
+  private static opening: Promise<SqlConnection> | undefined;
+
+  constructor() {
+    if (DatabaseHelper._instance) return DatabaseHelper._instance;
+    DatabaseHelper._instance = this;
+  }
+
+  /** The open connection; the first use creates the working copy and opens it. */
+  get db(): Promise<SqlConnection> {
+    if (DatabaseHelper._db) return Promise.resolve(DatabaseHelper._db);
+    DatabaseHelper.opening ??= this.initDb().then(
+      (connection) => {
+        DatabaseHelper._db = connection;
+        DatabaseHelper.opening = undefined;
+        return connection;
+      },
+      (error: unknown) => {
+        DatabaseHelper.opening = undefined;
+        throw error;
+      },
+    );
+    return DatabaseHelper.opening;
+  }
+
+  /** Makes sure the working copy exists, then opens it. An existing copy is never replaced. */
+  async initDb(): Promise<SqlConnection> {
+    const path = `${await documents.path()}/${WORKING_COPY}`;
+    if (!(await sqlite.hasWorkingCopy(path))) {
+      await sqlite.installWorkingCopy(path, await loadPackagedAsset(PACKAGED_DATABASE));
+    }
+    const connection = await sqlite.openWorkingCopy(path);
+    const [{ user_version }] = await connection.all('PRAGMA user_version');
+    if (user_version !== SCHEMA_VERSION) await connection.run(`PRAGMA user_version = ${SCHEMA_VERSION}`);
+    return connection;
+  }
+
+  /** Closes the connection; the store must not be used afterwards. */
+  async close(): Promise<void> {
+    await (await this.db).close();
+  }
+
+  async getallVerbs(lang: number): Promise<Select_Verb_Model[]> {
+    const code = languageCode(lang);
+    const rows = await (await this.db).all('SELECT english, infinitiv_text, favorite FROM verbs WHERE lang = ?', [code]);
+    return rows.map(Select_Verb_Model.fromMap).sort(byInfinitive);
+  }
+
+  /** Every verb of the language sorted by infinitive, or undefined when it has none. */
+  async getselectedVerbs(lang: number): Promise<Select_Verb_Model[] | undefined> {
+    const code = languageCode(lang);
+    const rows = await (await this.db).all('SELECT english, infinitiv_text FROM verbs WHERE lang = ?', [code]);
+    return rows.length === 0 ? undefined : rows.map(Select_Verb_Model.fromMap).sort(byInfinitive);
+  }
+
+  async getFavoriteVerbs(lang: number): Promise<Select_Verb_Model[]> {
+    const code = languageCode(lang);
+    const rows = await (await this.db).all(
+      'SELECT english, infinitiv_text, favorite FROM verbs WHERE lang = ? AND favorite = 1 ORDER BY infinitiv_text ASC',
+      [code],
+    );
+    return rows.map(Select_Verb_Model.fromMap);
+  }
+
+  async getVerbs(lang: number, english: string): Promise<Verbs | undefined> {
+    const code = languageCode(lang);
+    const rows = await (await this.db).all('SELECT * FROM verbs WHERE lang = ? AND english = ?', [code, english]);
+    return rows.length === 0 ? undefined : Verbs.fromMap(rows[0]);
+  }
+
+  /** The tense and person labels; the `words` table is keyed by language name. */
+  async getWords(lang: number): Promise<Words | undefined> {
+    const name = languageName(lang);
+    const rows = await (await this.db).all('SELECT * FROM words WHERE lang = ?', [name]);
+    return rows.length === 0 ? undefined : Words.fromMap(rows[0]);
+  }
+
+  async getmyVerbs(lang: number): Promise<MyVerb_Model[]> {
+    const code = languageCode(lang);
+    const rows = await (await this.db).all('SELECT * FROM myverbs WHERE lang = ? ORDER BY infinitiv_text ASC', [code]);
+    return rows.map(MyVerb_Model.fromMap);
+  }
+
+  async getmycurrentVerbs(lang: number, infinitive: string): Promise<MyVerb_Model | undefined> {
+    const code = languageCode(lang);
+    const rows = await (await this.db).all('SELECT * FROM myverbs WHERE lang = ? AND infinitiv_text = ?', [code, infinitive]);
+    return rows.length === 0 ? undefined : MyVerb_Model.fromMap(rows[0]);
+  }
+
+  /** Marks every verb of the language with this infinitive. */
+  async addfavorite(lang: number, infinitive: string): Promise<void> {
+    const code = languageCode(lang);
+    await (await this.db).run('UPDATE verbs SET favorite = 1 WHERE lang = ? AND infinitiv_text = ?', [code, infinitive]);
+  }
+
+  /** Unmarks the verb with this key. */
+  async removefavorite(lang: number, english: string): Promise<void> {
+    const code = languageCode(lang);
+    await (await this.db).run('UPDATE verbs SET favorite = 0 WHERE lang = ? AND english = ?', [code, english]);
+  }
+
+  /** Adds an own verb with all 36 forms empty. */
+  async addmyverb(lang: number, infinitive: string): Promise<void> {
+    const code = languageCode(lang);
+    await (await this.db).run(INSERT_MY_VERB, [code, infinitive, ...formTextColumns.map(() => '')]);
+  }
+
+  /** Stores one form of an own verb; `form` is the form number 1 … 36 as decimal text. */
+  async updatemyverb(lang: number, infinitive: string, form: string, text: string): Promise<void> {
+    const code = languageCode(lang);
+    const column = /^[0-9]{1,2}$/.test(form) ? formTextColumn(Number(form)) : undefined;
+    if (!column) throw new RangeError(`no form number ${form}`);
+    await (await this.db).run(`UPDATE myverbs SET ${column} = ? WHERE lang = ? AND infinitiv_text = ?`, [text, code, infinitive]);
+  }
+
+  async removemyverb(lang: number, infinitive: string): Promise<void> {
+    const code = languageCode(lang);
+    await (await this.db).run('DELETE FROM myverbs WHERE lang = ? and infinitiv_text = ?', [code, infinitive]);
+  }
+}

@@ -1,0 +1,15 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { PackagedAsset } from './assets';
+
+const replaced = new Map<PackagedAsset, string>();
+
+/** Makes the tests' own file stand in for a packaged asset. */
+export function usePackagedAssetFile(name: PackagedAsset, file: string): void {
+  replaced.set(name, file);
+}
+
+export async function loadPackagedAsset(name: PackagedAsset): Promise<Uint8Array> {
+  const file = replaced.get(name) ?? path.join(__dirname, '..', '..', name);
+  return new Uint8Array(fs.readFileSync(file));
+}

@@ -1,0 +1,34 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { DocumentsDirectory } from './documents';
+
+let folder: string | undefined;
+
+/** Gives the tests a fresh, empty documents directory and returns its path. */
+export function useFreshDocumentsFolder(): string {
+  folder = fs.mkdtempSync(path.join(os.tmpdir(), 'documents-'));
+  return folder;
+}
+
+export const documents: DocumentsDirectory = {
+  async path() {
+    folder ??= useFreshDocumentsFolder();
+    return folder;
+  },
+  async exists(file) {
+    return fs.existsSync(file);
+  },
+  async readBytes(file) {
+    return new Uint8Array(fs.readFileSync(file));
+  },
+  async writeBytes(file, bytes) {
+    fs.writeFileSync(file, bytes);
+  },
+  async rename(from, to) {
+    fs.renameSync(from, to);
+  },
+  async remove(file) {
+    fs.rmSync(file, { force: true });
+  },
+};

@@ -1,0 +1,23 @@
+import Database from 'better-sqlite3';
+import { documents } from './documents.node';
+import { SerialQueue } from './serial_queue';
+import type { SqlConnection, SqlValue, WorkingCopyStore } from './sqlite';
+import { fileWorkingCopy } from './working_copy_file';
+
+// better-sqlite3 binds every JavaScript number as REAL; integers go as BigInt so
+// that arithmetic and comparisons behave as on the devices.
+const bind = (params: readonly SqlValue[]) =>
+  params.map((value) => (typeof value === 'number' && Number.isInteger(value) ? BigInt(value) : value));
+
+function connectionOf(db: Database.Database): SqlConnection {
+  const queue = new SerialQueue();
+  return {
+    all: (sql, params = []) => queue.run(async () => db.prepare(sql).all(...bind(params)) as Record<string, unknown>[]),
+    run: (sql, params = []) => queue.run(async () => void db.prepare(sql).run(...bind(params))),
+    close: () => queue.run(async () => void db.close()),
+  };
+}
+
+export const sqlite: WorkingCopyStore = fileWorkingCopy(documents, async (path) =>
+  connectionOf(new Database(path, { fileMustExist: true })),
+);

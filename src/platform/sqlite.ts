@@ -1,0 +1,26 @@
+/** A value that may be bound to a statement parameter. */
+export type SqlValue = string | number | null;
+
+/** One open SQLite database. Statements run one at a time, in the order issued. */
+export interface SqlConnection {
+  /** Runs a statement that returns rows. */
+  all(sql: string, params?: readonly SqlValue[]): Promise<Record<string, unknown>[]>;
+  /** Runs a statement that returns no rows. */
+  run(sql: string, params?: readonly SqlValue[]): Promise<void>;
+  close(): Promise<void>;
+}
+
+/**
+ * The working copy of the content database. Installing is all-or-nothing, so
+ * that a copy cut short by the process ending is never taken for a complete one.
+ */
+export interface WorkingCopyStore {
+  /** Whether a complete working copy exists at the path. */
+  hasWorkingCopy(path: string): Promise<boolean>;
+  /** Makes `bytes` the working copy at the path, replacing anything left half-done. */
+  installWorkingCopy(path: string, bytes: Uint8Array): Promise<void>;
+  /** Opens the working copy read-write. */
+  openWorkingCopy(path: string): Promise<SqlConnection>;
+}
+
+export declare const sqlite: WorkingCopyStore;
