@@ -13,10 +13,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { shrinkPng } from './encode';
+import { inlineParts } from './parts';
 import { requiredPictures } from './pictures';
 
 const toolDir = path.dirname(fileURLToPath(import.meta.url));
 const sourceDir = path.join(toolDir, 'svg');
+const partsDir = path.join(toolDir, 'parts');
 const outputDir = path.join(toolDir, '..', '..', 'assets', 'images');
 const poppinsDir = path.join(toolDir, 'node_modules', '@expo-google-fonts', 'poppins');
 
@@ -42,7 +44,7 @@ function listSvgs(dir: string): string[] {
 
 function renderOne(svgFile: string, fontFiles: string[]): string {
   const relative = path.relative(sourceDir, svgFile).replace(/\.svg$/, '.png');
-  const resvg = new Resvg(fs.readFileSync(svgFile), {
+  const resvg = new Resvg(inlineParts(fs.readFileSync(svgFile, 'utf8'), partsDir), {
     fitTo: relative.startsWith('flags/') ? { mode: 'width', value: flagWidth } : { mode: 'original' },
     font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Poppins' },
   });
