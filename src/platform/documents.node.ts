@@ -5,15 +5,15 @@ import type { DocumentsDirectory } from './documents';
 
 let folder: string | undefined;
 
-/** Gives the tests a fresh, empty documents directory and returns its path. */
-export function useFreshDocumentsFolder(): string {
-  folder = fs.mkdtempSync(path.join(os.tmpdir(), 'documents-'));
+/** Points the documents directory at a folder: the given one, or a fresh empty one. Returns its path. */
+export function useDocumentsFolder(dir?: string): string {
+  folder = dir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'documents-'));
   return folder;
 }
 
 export const documents: DocumentsDirectory = {
   async path() {
-    folder ??= useFreshDocumentsFolder();
+    folder ??= useDocumentsFolder();
     return folder;
   },
   async exists(file) {
