@@ -18,7 +18,6 @@ import { requiredPictures } from './pictures';
 
 const toolDir = path.dirname(fileURLToPath(import.meta.url));
 const sourceDir = path.join(toolDir, 'svg');
-const partsDir = path.join(toolDir, 'parts');
 const outputDir = path.join(toolDir, '..', '..', 'assets', 'images');
 const poppinsDir = path.join(toolDir, 'node_modules', '@expo-google-fonts', 'poppins');
 
@@ -44,7 +43,7 @@ function listSvgs(dir: string): string[] {
 
 function renderOne(svgFile: string, fontFiles: string[]): string {
   const relative = path.relative(sourceDir, svgFile).replace(/\.svg$/, '.png');
-  const resvg = new Resvg(inlineParts(fs.readFileSync(svgFile, 'utf8'), partsDir), {
+  const resvg = new Resvg(inlineParts(fs.readFileSync(svgFile, 'utf8'), toolDir), {
     fitTo: relative.startsWith('flags/') ? { mode: 'width', value: flagWidth } : { mode: 'original' },
     font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Poppins' },
   });
