@@ -1,0 +1,152 @@
+// The HTTP side of the media host: answers GET, HEAD and CORS preflight for
+// /<code>/movies|images|audio/<file>, making each file on first request.
+
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { parseRange } from './byte-range';
+import { readMediaNames, type MediaFolder, type MediaNames } from './media-names';
+import { MediaStore } from './media-store';
+import { stopAllProcesses } from './processes';
+import { parseRequestPath } from './request-path';
+
+const contentTypes: Record<MediaFolder, string> = {
+  movies: 'video/mp4',
+  images: 'image/png',
+  audio: 'audio/mpeg',
+};
+
+const sharedHeaders = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Expose-Headers': 'Content-Length, Content-Range, Accept-Ranges',
+  'Accept-Ranges': 'bytes',
+};
+
+function sendStatus(response: ServerResponse, status: number, extra: Record<string, string> = {}) {
+  const body = `${http.STATUS_CODES[status] ?? 'Error'}\n`;
+  response.writeHead(status, {
+    ...sharedHeaders,
+    ...extra,
+    'Content-Type': 'text/plain; charset=utf-8',
+    'Content-Length': Buffer.byteLength(body),
+  });
+  response.end(response.req.method === 'HEAD' ? undefined : body);
+}
+
+async function sendFile(request: IncomingMessage, response: ServerResponse, file: string, type: string) {
+  const { size } = await stat(file);
+  const range = parseRange(request.headers.range, size);
+  if (range.kind === 'unsatisfiable') {
+    sendStatus(response, 416, { 'Content-Range': `bytes */${size}` });
+    return;
+  }
+  const [start, end] = range.kind === 'part' ? [range.start, range.end] : [0, size - 1];
+  const headers: Record<string, string | number> = {
+    ...sharedHeaders,
+    'Content-Type': type,
+    'Content-Length': end - start + 1,
+    // Content-addressed in the cache: a name's bytes change only with its content.
+    'Cache-Control': 'public, max-age=86400',
+  };
+  if (range.kind === 'part') headers['Content-Range'] = `bytes ${start}-${end}/${size}`;
+  response.writeHead(range.kind === 'part' ? 206 : 200, headers);
+  if (request.method === 'HEAD' || size === 0) {
+    response.end();
+    return;
+  }
+  createReadStream(file, { start, end })
+    .on('error', () => response.destroy())
+    .pipe(response);
+}
+
+export function createRequestHandler(names: MediaNames, store: MediaStore) {
+  return async (request: IncomingMessage, response: ServerResponse) => {
+    const method = request.method ?? 'GET';
+    if (method === 'OPTIONS') {
+      response.writeHead(204, {
+        ...sharedHeaders,
+        'Access-Control-Allow-Methods': 'GET, HEAD, OPTIONS',
+        'Access-Control-Allow-Headers': 'Range',
+        'Access-Control-Max-Age': '86400',
+        'Content-Length': 0,
+      });
+      response.end();
+      return;
+    }
+    if (method !== 'GET' && method !== 'HEAD') {
+      sendStatus(response, 405, { Allow: 'GET, HEAD, OPTIONS' });
+      return;
+    }
+    const parsed = parseRequestPath(request.url ?? '');
+    if (parsed.kind === 'bad') return sendStatus(response, 400);
+    if (parsed.kind === 'unknown') return sendStatus(response, 404);
+    const recipe = names.get(parsed.code)?.get(`${parsed.folder}/${parsed.name}`);
+    if (!recipe) return sendStatus(response, 404);
+    try {
+      const file = await store.file(recipe);
+      await sendFile(request, response, file, contentTypes[parsed.folder]);
+    } catch (error) {
+      process.stderr.write(`media host: ${request.url}: ${(error as Error).message}\n`);
+      if (!response.headersSent) sendStatus(response, 500);
+      else response.destroy();
+    }
+  };
+}
+
+export interface MediaHostOptions {
+  databaseFile: string;
+  port: number;
+  // "localhost" listens on both loopback addresses, as browsers may try either.
+  host: string;
+  cacheFolder?: string;
+}
+
+export interface RunningMediaHost {
+  port: number;
+  names: MediaNames;
+  store: MediaStore;
+  close(): Promise<void>;
+}
+
+function listen(server: http.Server, port: number, host: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve((server.address() as AddressInfo).port);
+    });
+  });
+}
+
+export async function startMediaHost(options: MediaHostOptions): Promise<RunningMediaHost> {
+  const names = readMediaNames(options.databaseFile);
+  const store = new MediaStore(options.cacheFolder);
+  const handler = createRequestHandler(names, store);
+  const makeServer = () => http.createServer((request, response) => void handler(request, response));
+  const servers = [makeServer()];
+  const firstHost = options.host === 'localhost' ? '127.0.0.1' : options.host;
+  const port = await listen(servers[0], options.port, firstHost);
+  if (options.host === 'localhost') {
+    const second = makeServer();
+    // Best effort: a machine without IPv6 loopback still serves on 127.0.0.1.
+    if (await listen(second, port, '::1').then(() => true, () => false)) servers.push(second);
+  }
+  return {
+    port,
+    names,
+    store,
+    async close() {
+      stopAllProcesses();
+      await Promise.all(
+        servers.map(
+          (server) =>
+            new Promise<void>((resolve) => {
+              server.close(() => resolve());
+              server.closeAllConnections();
+            }),
+        ),
+      );
+    },
+  };
+}

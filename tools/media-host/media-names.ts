@@ -1,0 +1,76 @@
+// Reads the packaged database once and lists every file that its verbs name,
+// per language, with the recipe that makes it. Nothing outside this list is
+// ever made or served, so no address can make the host speak arbitrary text.
+
+import Database from 'better-sqlite3';
+import { mediaLanguages, type MediaLanguage } from './languages';
+import { pictogramForKey } from './pictograms';
+import { spokenForm } from './spoken-text';
+import type { MediaRecipe } from './synthesis';
+
+export const mediaFolders = ['movies', 'images', 'audio'] as const;
+export type MediaFolder = (typeof mediaFolders)[number];
+
+// Per lower-case language code: "<folder>/<file name>" → recipe.
+export type MediaNames = Map<string, Map<string, MediaRecipe>>;
+
+type Row = Record<string, string | number | null>;
+
+const formCount = 36;
+
+export function pictureFileName(image768x1024: string): string {
+  return image768x1024.split('768x1024.jpg').join('') + '1024x693.png';
+}
+
+export function animationFileName(code: string, idx: number | string): string {
+  return `${code}-3-${idx}.mp4`;
+}
+
+function text(value: string | number | null | undefined): string {
+  return value == null ? '' : String(value).trim();
+}
+
+function addVerbFiles(files: Map<string, MediaRecipe>, language: MediaLanguage, verb: Row, labels: Row | undefined) {
+  const key = text(verb.english);
+  const emoji = pictogramForKey(key);
+  if (verb.idx != null) files.set(`movies/${animationFileName(language.code, verb.idx)}`, { kind: 'movie', emoji });
+  if (text(verb.image_768x1024) !== '') {
+    files.set(`images/${pictureFileName(text(verb.image_768x1024))}`, { kind: 'image', emoji });
+  }
+  const addRecording = (name: string, said: string) => {
+    if (name !== '' && said !== '') files.set(`audio/${name}.mp3`, { kind: 'audio', voice: language.voice, text: said });
+  };
+  addRecording(text(verb.infinitiv_audio), text(verb.infinitiv_text));
+  for (let n = 1; n <= formCount; n += 1) {
+    const form = text(verb[`conj${n}_text`]);
+    if (form === '') continue;
+    const label = labels ? text(labels[`pronom${((n - 1) % 6) + 1}`]) : '';
+    addRecording(text(verb[`conj${n}_audio`]), spokenForm(label, form));
+  }
+}
+
+export function readMediaNames(databaseFile: string): MediaNames {
+  const database = new Database(databaseFile, { readonly: true, fileMustExist: true });
+  try {
+    const verbsOf = database.prepare('SELECT * FROM verbs WHERE lang = ?');
+    const wordsOf = database.prepare('SELECT * FROM words WHERE lang = ?');
+    const names: MediaNames = new Map();
+    for (const language of mediaLanguages) {
+      const files = new Map<string, MediaRecipe>();
+      const labels = wordsOf.get(language.name) as Row | undefined;
+      for (const verb of verbsOf.all(language.code.toUpperCase()) as Row[]) {
+        addVerbFiles(files, language, verb, labels);
+      }
+      names.set(language.code, files);
+    }
+    return names;
+  } finally {
+    database.close();
+  }
+}
+
+export function countFiles(names: MediaNames): number {
+  let total = 0;
+  for (const files of names.values()) total += files.size;
+  return total;
+}
