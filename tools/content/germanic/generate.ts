@@ -2,16 +2,15 @@
 //
 // Run from the repository root: npx tsx tools/content/germanic/generate.ts
 // Needs the npm packages of this folder (npm ci here) and the Debian packages
-// lttoolbox, apertium-eng-spa, apertium-afr-nld, apertium-swe-dan and
+// lttoolbox, apertium-eng-cat, apertium-afr-nld, apertium-swe-dan and
 // apertium-nno-nob.
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { LanguageFile, writeLanguageFile } from './language-file';
+import { CONTENT_DIR, englishKeys } from './keys';
 import { buildGerman } from './german';
+import { buildEnglish } from './english';
 
-const CONTENT_DIR = join(__dirname, '..', '..', '..', 'content');
-
-const builders: (() => LanguageFile)[] = [buildGerman];
+const builders: (() => LanguageFile)[] = [buildGerman, buildEnglish];
 
 // Every language file holds the shared keys, in the shared order.
 function checkKeys(file: LanguageFile, keys: string[]): void {
@@ -20,9 +19,7 @@ function checkKeys(file: LanguageFile, keys: string[]): void {
 }
 
 function main(): void {
-  const keys = (JSON.parse(readFileSync(join(CONTENT_DIR, 'verbs.json'), 'utf8')) as { english: string }[]).map(
-    (verb) => verb.english,
-  );
+  const keys = englishKeys();
   for (const build of builders) {
     const file = build();
     checkKeys(file, keys);

@@ -32,3 +32,10 @@ export function formOf(paradigm: Paradigm, tags: string, what: string): string {
   if (!forms?.length) throw new Error(`no form ${tags} for ${what}`);
   return forms[0];
 }
+
+/** The paradigm read for a lemma; throws when the generator does not know it. */
+export function paradigmOf(paradigms: Map<string, Paradigm>, [lemma, tag]: LemmaTag): Paradigm {
+  const paradigm = paradigms.get(`${lemma}<${tag}>`);
+  if (!paradigm?.size) throw new Error(`the generator has no ${lemma}<${tag}>`);
+  return paradigm;
+}

@@ -1,0 +1,112 @@
+// English: forms from the Apertium English generators.
+import { join } from 'node:path';
+import { APERTIUM_DIR, LemmaTag, Paradigm, formOf, paradigmOf, readParadigms } from './lttoolbox';
+import { LanguageFile, phrase } from './language-file';
+import { englishKeys } from './keys';
+
+// The English generator of the English-Catalan pair covers every key (the one
+// of English-Spanish lacks some and writes "teachs", "has showed").
+const GENERATOR = join(APERTIUM_DIR, 'apertium-eng-cat', 'cat-eng.autogen.bin');
+
+// Phrasal keys: the verb that conjugates and the word after it.
+const PHRASAL: Record<string, [string, string]> = {
+  'sit down': ['sit', 'down'],
+  'get up': ['get', 'up'],
+  'wake up': ['wake', 'up'],
+  'get dressed': ['get', 'dressed'],
+  'lie down': ['lie', 'down'],
+};
+
+// Where the generators err or offer the wrong sense first: "hug" loses its
+// doubled g, "ring" (a bell rings) is strong, "lie down" is not "lie" (tell lies).
+const FIXES: Record<string, { past: string; pp: string }> = {
+  hug: { past: 'hugged', pp: 'hugged' },
+  ring: { past: 'rang', pp: 'rung' },
+  lie: { past: 'lay', pp: 'lain' },
+};
+
+// "can" and "must" have no infinitive or participle: the tenses they lack are
+// taken from "be able to" and "have to", as learners' tables do.
+const MODALS: Record<string, string[][]> = {
+  can: [
+    Array(6).fill('can'),
+    Array(6).fill('could'),
+    ['have been able to', 'have been able to', 'has been able to', 'have been able to', 'have been able to', 'have been able to'],
+    Array(6).fill('had been able to'),
+    Array(6).fill('will be able to'),
+    Array(6).fill('could'),
+  ],
+  must: [
+    Array(6).fill('must'),
+    Array(6).fill('had to'),
+    ['have had to', 'have had to', 'has had to', 'have had to', 'have had to', 'have had to'],
+    Array(6).fill('had had to'),
+    Array(6).fill('will have to'),
+    Array(6).fill('would have to'),
+  ],
+};
+
+interface EnglishParts {
+  inf: string;
+  present: string[]; // six persons
+  past: string[];
+  pp: string;
+}
+
+const perPerson = (first: string, third: string, other: string) => [first, other, third, other, other, other];
+
+function partsOf(lemma: string, tag: string, paradigm: Paradigm): EnglishParts {
+  const fix = FIXES[lemma];
+  const third = formOf(paradigm, 'pres.p3.sg', lemma);
+  const present = formOf(paradigm, 'pres', lemma);
+  const past = fix?.past ?? formOf(paradigm, 'past', lemma);
+  const parts = { inf: lemma, present: perPerson(present, third, present), past: Array(6).fill(past), pp: fix?.pp ?? formOf(paradigm, 'pp', lemma) };
+  if (tag === 'vbser') {
+    parts.present = perPerson(formOf(paradigm, 'pres.p1.sg', lemma), third, present);
+    parts.past = perPerson(formOf(paradigm, 'past.p1.sg', lemma), formOf(paradigm, 'past.p3.sg', lemma), past);
+  }
+  return parts;
+}
+
+function conjugate(parts: EnglishParts, particle: string | undefined): string[][] {
+  const withParticle = (form: string) => phrase(form, particle);
+  const has = perPerson('have', 'has', 'have');
+  return [
+    parts.present.map(withParticle),
+    parts.past.map(withParticle),
+    has.map((aux) => phrase(aux, parts.pp, particle)),
+    Array(6).fill(phrase('had', parts.pp, particle)),
+    Array(6).fill(phrase('will', parts.inf, particle)),
+    Array(6).fill(phrase('would', parts.inf, particle)),
+  ];
+}
+
+const TAGS: Record<string, string> = { be: 'vbser', have: 'vbhaver' };
+
+function lemmaOf(key: string): LemmaTag {
+  const lemma = PHRASAL[key]?.[0] ?? key;
+  return [lemma, TAGS[lemma] ?? 'vblex'];
+}
+
+
+export function buildEnglish(): LanguageFile {
+  const keys = englishKeys();
+  const lemmas = keys.filter((key) => !MODALS[key]).map(lemmaOf);
+  const paradigms = readParadigms(GENERATOR, lemmas);
+  return {
+    code: 'EN',
+    name: 'English',
+    words: {
+      nativ: 'English',
+      list: 'Verbs',
+      tempus: ['Present simple', 'Past simple', 'Present perfect', 'Past perfect', 'Future simple', 'Conditional'],
+      pronom: ['I', 'you', 'he/she/it', 'we', 'you', 'they'],
+    },
+    verbs: keys.map((key) => {
+      if (MODALS[key]) return { english: key, infinitive: key, forms: MODALS[key] };
+      const lemmaTag = lemmaOf(key);
+      const parts = partsOf(lemmaTag[0], lemmaTag[1], paradigmOf(paradigms, lemmaTag));
+      return { english: key, infinitive: key, forms: conjugate(parts, PHRASAL[key]?.[1]) };
+    }),
+  };
+}
