@@ -9,8 +9,9 @@ import { LanguageFile, writeLanguageFile } from './language-file';
 import { CONTENT_DIR, englishKeys } from './keys';
 import { buildGerman } from './german';
 import { buildEnglish } from './english';
+import { buildDutch } from './dutch';
 
-const builders: (() => LanguageFile)[] = [buildGerman, buildEnglish];
+const builders: (() => LanguageFile)[] = [buildGerman, buildEnglish, buildDutch];
 
 // Every language file holds the shared keys, in the shared order.
 function checkKeys(file: LanguageFile, keys: string[]): void {
