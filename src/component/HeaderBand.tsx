@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+interface Props {
+  title: string;
+  titleSize: number;
+  left?: ReactNode;
+  right?: ReactNode;
+}
+
+/**
+ * The gap under the status bar and the band with a centred white title and
+ * optional pieces at either end, 10 from the screen edges.
+ */
+export function HeaderBand({ title, titleSize, left, right }: Props) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={{ paddingTop: insets.top + 10 }}>
+      <View style={styles.band}>
+        <Text accessibilityRole="header" style={[styles.title, { fontSize: titleSize }]} numberOfLines={1}>
+          {title}
+        </Text>
+        <View style={[styles.end, styles.left]}>{left}</View>
+        <View style={[styles.end, styles.right]}>{right}</View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { height: 60, justifyContent: 'center' },
+  title: { color: 'white', fontWeight: 'bold', textAlign: 'center', marginHorizontal: 70 },
+  end: { position: 'absolute', top: 5 },
+  left: { left: 10 },
+  right: { right: 10 },
+});

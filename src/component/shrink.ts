@@ -1,0 +1,13 @@
+/** Line height used for shrinking text, so that a measured height tells the number of lines. */
+export function lineHeightFor(fontSize: number): number {
+  return Math.ceil(fontSize * 1.25);
+}
+
+/**
+ * The next font size to try after measuring the text at `size`: one smaller
+ * while it takes more than `maxLines` lines and the minimum is not reached.
+ */
+export function nextFontSize(size: number, measuredHeight: number, maxLines: number, minSize: number): number {
+  const fits = measuredHeight <= maxLines * lineHeightFor(size) + 0.5;
+  return fits || size <= minSize ? size : size - 1;
+}

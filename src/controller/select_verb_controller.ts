@@ -1,0 +1,47 @@
+import { Config } from '../config/config';
+import type { Select_Verb_Model } from '../model/select_verb_model';
+
+/** The list search rule: empty text keeps everything; otherwise a case-insensitive substring of the infinitive. */
+export function matchesSearch(entry: Select_Verb_Model, text: string): boolean {
+  return text.length === 0 || (entry.nativ ?? '').toLowerCase().includes(text.toLowerCase());
+}
+
+/** The verb list of one language and the rows its search keeps. */
+export class Select_verb_controller {
+  readonly first_lang: number;
+  select_verb_list: Select_Verb_Model[] = [];
+  search_list: Select_Verb_Model[] = [];
+
+  constructor(
+    first_lang: number,
+    private readonly rebuild: () => void,
+  ) {
+    this.first_lang = first_lang;
+    void this.set_select_verb_list();
+  }
+
+  private setState(change: () => void): void {
+    change();
+    this.rebuild();
+  }
+
+  /** Loads every verb of the language; a failed read leaves the lists empty. */
+  async set_select_verb_list(): Promise<void> {
+    let verbs: Select_Verb_Model[] | undefined;
+    try {
+      verbs = await Config.databasehelper.getselectedVerbs(this.first_lang);
+    } catch {
+      return;
+    }
+    this.setState(() => {
+      this.select_verb_list = verbs ?? [];
+      this.search_list = this.select_verb_list;
+    });
+  }
+
+  search(text: string): void {
+    this.setState(() => {
+      this.search_list = this.select_verb_list.filter((entry) => matchesSearch(entry, text));
+    });
+  }
+}

@@ -1,0 +1,61 @@
+import 'react-native-gesture-handler';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { registerRootComponent } from 'expo';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { FullScreenPicture } from './component/FullScreenPicture';
+import { useAppNavigation, type Routes } from './navigation';
+import { navigationLinking } from './platform/history';
+import { allowOrientations } from './platform/orientation';
+import { startOneShotTimer } from './platform/timer';
+import { Intro } from './screen/intro/intro';
+import { SelectLanguage } from './screen/main/select_lang';
+import { SelectVerb } from './screen/main/select_verb';
+
+export const APP_TITLE = 'Zentavo';
+export const SPLASH_MS = 4500;
+
+const Stack = createStackNavigator<Routes>();
+
+/** Starts the application; nothing else happens at start-up. */
+export function main(): void {
+  registerRootComponent(myApp);
+}
+
+/** The root: all four orientations, the splash first, then the screens the learner opens. */
+export function myApp() {
+  useEffect(() => allowOrientations('all'));
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <NavigationContainer linking={navigationLinking} documentTitle={{ formatter: () => APP_TITLE }}>
+          <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, animation: 'none', cardStyle: styles.fill }}>
+            <Stack.Screen name="Splash" component={SplashScreen} />
+            <Stack.Screen name="onBoarding" component={Intro} options={{ animation: 'default' }} />
+            <Stack.Screen name="SelectLanguage" component={SelectLanguage} />
+            <Stack.Screen name="SelectVerb" component={SelectVerb} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** The splash picture, replaced by the intro after 4.5 seconds. */
+export function SplashScreen() {
+  const navigation = useAppNavigation();
+  useEffect(() => startTime(() => navigation.replace('onBoarding')), [navigation]);
+  return <FullScreenPicture landscape="assets/images/landscape_splash.png" portrait="assets/images/landingpage_splash.png" testID="splash" />;
+}
+
+/** Starts the splash's one-shot timer; returns its cancel. */
+export function startTime(NavigatorPage: () => void): () => void {
+  return startOneShotTimer(SPLASH_MS, NavigatorPage);
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,5 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import type { Routes } from '../navigation';
+
+// The back key and gesture pop the stack by themselves; no deep links.
+export const navigationLinking: LinkingOptions<Routes> | undefined = undefined;

@@ -1,0 +1,94 @@
+import { FlashList } from '@shopify/flash-list';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { flag_name, flagPath } from '../../config/catalogue';
+import { Select_verb_controller } from '../../controller/select_verb_controller';
+import type { Select_Verb_Model } from '../../model/select_verb_model';
+import { BackButton } from '../../component/BackButton';
+import { FlagCircle } from '../../component/FlagCircle';
+import { HeaderBand } from '../../component/HeaderBand';
+import { IconDiscButton } from '../../component/IconDiscButton';
+import { packagedImage } from '../../component/images';
+import { RoundButton } from '../../component/RoundButton';
+import { SearchField } from '../../component/SearchField';
+import { colorStyle } from '../../component/style/colorStyle';
+import { useController } from '../../component/use_controller';
+import { useAppNavigation, type AppNavigation } from '../../navigation';
+import { Image } from 'react-native';
+
+/** Entry variable: the language of the next verb list opened. */
+export let select_lang = 0;
+/** The controller of the most recently created verb list. */
+export let _con: Select_verb_controller | undefined;
+
+/** Opens the verb list of a language on top of the stack. */
+export function openSelectVerb(navigation: AppNavigation, lang: number): void {
+  select_lang = lang;
+  navigation.push('SelectVerb');
+}
+
+/** A language's verbs in alphabetical order, with a search field and the hub's buttons. */
+export function SelectVerb() {
+  const navigation = useAppNavigation();
+  const con = useController((rebuild) => (_con = new Select_verb_controller(select_lang, rebuild)));
+  const lang = con.first_lang;
+
+  return (
+    <View style={styles.screen}>
+      <HeaderBand
+        title={`${flag_name[lang]}  Verbs`}
+        titleSize={25}
+        left={
+          <View style={styles.robotFrame}>
+            <Image source={packagedImage('assets/images/robot.png')} style={styles.robot} resizeMode="contain" />
+          </View>
+        }
+        right={<BackButton onPress={() => navigation.pop()} />}
+      />
+      <SearchField onChangeText={(text) => con.search(text)} />
+      <View style={styles.panel}>
+        <FlashList
+          data={con.search_list}
+          extraData={con.search_list}
+          keyExtractor={(entry, i) => `${entry.english}-${i}`}
+          renderItem={({ item }) => <VerbRow entry={item} onPress={() => undefined} />}
+          ItemSeparatorComponent={Divider}
+          ListFooterComponent={<View style={styles.footer} />}
+          keyboardShouldPersistTaps="handled"
+        />
+        <View style={styles.buttonBar}>
+          <RoundButton label="Change language" size={40} onPress={() => navigation.push('SelectLanguage')}>
+            <FlagCircle flag={flagPath(lang)} radius={18} ring={2} ringColor="black" />
+          </RoundButton>
+          <IconDiscButton icon="favorite" label="Favourites" />
+          <IconDiscButton icon="add-box" label="My verbs" />
+          <IconDiscButton icon="settings" label="Settings" />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function VerbRow({ entry, onPress }: { entry: Select_Verb_Model; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
+      <Text style={styles.rowText}>{entry.nativ}</Text>
+    </Pressable>
+  );
+}
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorStyle.primaryColor },
+  robotFrame: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  robot: { width: 40, height: 40 },
+  panel: { flex: 1, backgroundColor: 'white' },
+  row: { paddingVertical: 14, paddingHorizontal: 20, alignItems: 'center' },
+  rowText: { fontSize: 20, color: 'black', textAlign: 'center' },
+  pressed: { backgroundColor: '#F3F3F3' },
+  divider: { height: 1, backgroundColor: 'black' },
+  footer: { height: 50 },
+  buttonBar: { position: 'absolute', left: 0, right: 0, bottom: 10, flexDirection: 'row', justifyContent: 'space-evenly' },
+});

@@ -1,0 +1,63 @@
+/**
+ * A small static file server for the exported web app.
+ *
+ *   npx tsx tools/static-server.ts [folder] [port]
+ */
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.wasm': 'application/wasm',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.sqlite': 'application/octet-stream',
+};
+
+/** The file a request path names inside the folder, or undefined when it would leave it. */
+export function fileFor(root: string, urlPath: string): string | undefined {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath.split('?')[0]);
+  } catch {
+    return undefined;
+  }
+  if (decoded.includes('\0')) return undefined;
+  const file = path.resolve(root, `.${decoded}`);
+  if (file !== root && !file.startsWith(root + path.sep)) return undefined;
+  return file;
+}
+
+export function serveFolder(folder: string, port: number, host = '127.0.0.1'): Promise<http.Server> {
+  const root = path.resolve(folder);
+  const server = http.createServer((request, response) => {
+    let file = fileFor(root, request.url ?? '/');
+    if (!file) {
+      response.writeHead(400).end();
+      return;
+    }
+    if (fs.existsSync(file) && fs.statSync(file).isDirectory()) file = path.join(file, 'index.html');
+    // The app has no addresses of its own: everything else gets the page.
+    if (!fs.existsSync(file)) file = path.join(root, 'index.html');
+    const body = fs.readFileSync(file);
+    response.writeHead(200, {
+      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+      'Content-Length': body.length,
+      'Cache-Control': 'no-cache',
+    });
+    response.end(request.method === 'HEAD' ? undefined : body);
+  });
+  return new Promise((resolve) => server.listen(port, host, () => resolve(server)));
+}
+
+if (require.main === module) {
+  const folder = process.argv[2] ?? 'dist';
+  const port = Number(process.argv[3] ?? process.env.PORT ?? 8080);
+  void serveFolder(folder, port, 'localhost').then(() => console.log(`Serving ${folder} at http://localhost:${port}`));
+}
