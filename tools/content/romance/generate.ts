@@ -12,8 +12,9 @@ import { join } from 'node:path';
 import { buildLanguage, REPO_ROOT } from './build';
 import { Language } from './language';
 import { spanish } from './languages/es';
+import { italian } from './languages/it';
 
-export const LANGUAGES: Language[] = [spanish];
+export const LANGUAGES: Language[] = [spanish, italian];
 
 function main(codes: string[]): void {
   const chosen = codes.length ? LANGUAGES.filter((l) => codes.includes(l.code.toLowerCase())) : LANGUAGES;
