@@ -50,7 +50,12 @@ function addVerbFiles(files: Map<string, MediaRecipe>, language: MediaLanguage, 
 }
 
 export function readMediaNames(databaseFile: string): MediaNames {
-  const database = new Database(databaseFile, { readonly: true, fileMustExist: true });
+  let database: Database.Database;
+  try {
+    database = new Database(databaseFile, { readonly: true, fileMustExist: true });
+  } catch (error) {
+    throw new Error(`cannot open the verb database ${databaseFile}: ${(error as Error).message}`);
+  }
   try {
     const verbsOf = database.prepare('SELECT * FROM verbs WHERE lang = ?');
     const wordsOf = database.prepare('SELECT * FROM words WHERE lang = ?');

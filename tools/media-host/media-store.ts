@@ -10,7 +10,7 @@ import { createLimiter } from './processes';
 import { fileEnding, makeMedia, type MediaRecipe } from './synthesis';
 
 // Raise when a change to synthesis changes the bytes it makes.
-const synthesisVersion = 1;
+const synthesisVersion = 2;
 
 export const defaultCacheFolder = path.join(__dirname, '.cache');
 

@@ -22,16 +22,14 @@ const quietFfmpeg = ['-hide_banner', '-loglevel', 'error', '-nostdin'];
 // Slower than espeak-ng's default so that a learner can follow each syllable.
 const wordsPerMinute = '140';
 
+// lame rather than ffmpeg for mp3: it starts in a few milliseconds where
+// ffmpeg takes a quarter of a second, and there are a hundred thousand files.
 export async function makeRecording(voice: string, text: string, outFile: string): Promise<void> {
   const speaker = startProcess('espeak-ng', ['-v', voice, '-s', wordsPerMinute, '-b', '1', '--stdout']);
-  const encoder = startProcess('ffmpeg', [
-    ...quietFfmpeg, '-f', 'wav', '-i', 'pipe:0',
-    '-ac', '1', '-ar', '22050', '-c:a', 'libmp3lame', '-b:a', '48k', '-id3v2_version', '0',
-    ...reproducible, '-f', 'mp3', '-y', outFile,
-  ]);
+  const encoder = startProcess('lame', ['--quiet', '-m', 'm', '--resample', '22.05', '-b', '48', '-', outFile]);
   speaker.stdout!.pipe(encoder.stdin!);
   speaker.stdin!.end(text);
-  await Promise.all([processDone(speaker, 'espeak-ng'), processDone(encoder, 'ffmpeg (mp3)')]);
+  await Promise.all([processDone(speaker, 'espeak-ng'), processDone(encoder, 'lame')]);
 }
 
 export async function makePicture(emoji: string, outFile: string): Promise<void> {

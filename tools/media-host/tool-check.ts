@@ -36,12 +36,13 @@ export async function checkSynthesisTools(): Promise<void> {
   const [voiceList, encoders] = await Promise.all([
     output('espeak-ng', ['--voices'], 'espeak-ng'),
     output('ffmpeg', ['-hide_banner', '-encoders'], 'ffmpeg'),
+    output('lame', ['--version'], 'lame'),
   ]);
   const missing = missingVoices(voiceList);
   if (missing.length > 0) {
     throw new Error(`espeak-ng lacks the voices ${missing.join(', ')}: install the Debian package espeak-ng-data`);
   }
-  for (const encoder of ['libmp3lame', 'libx264']) {
+  for (const encoder of ['libx264']) {
     if (!new RegExp(`\\b${encoder}\\b`).test(encoders)) {
       throw new Error(`ffmpeg has no ${encoder} encoder: install the Debian package ffmpeg`);
     }
