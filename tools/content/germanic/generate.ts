@@ -10,8 +10,16 @@ import { CONTENT_DIR, englishKeys } from './keys';
 import { buildGerman } from './german';
 import { buildEnglish } from './english';
 import { buildDutch } from './dutch';
+import { buildScandinavian, danish, norwegian, swedish } from './scandinavian';
 
-const builders: (() => LanguageFile)[] = [buildGerman, buildEnglish, buildDutch];
+const builders: (() => LanguageFile)[] = [
+  buildGerman,
+  buildEnglish,
+  buildDutch,
+  () => buildScandinavian(swedish),
+  () => buildScandinavian(danish),
+  () => buildScandinavian(norwegian),
+];
 
 // Every language file holds the shared keys, in the shared order.
 function checkKeys(file: LanguageFile, keys: string[]): void {
