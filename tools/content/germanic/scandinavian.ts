@@ -144,8 +144,8 @@ export const danish: ScandinavianLanguage = {
   future: 'vil',
   reflexiveMark: 'sig',
   reflexive: ['mig', 'dig', 'sig', 'os', 'jer', 'sig'],
-  // Slips of the generator: "villes", "kæm".
-  fixes: { ville: { past: 'ville' }, kæmme: { past: 'kæmmede' } },
+  // Slips of the generator: "villes", "kæm", "gemmede".
+  fixes: { ville: { past: 'ville' }, kæmme: { past: 'kæmmede' }, gemme: { past: 'gemte', supine: 'gemt' } },
   words: {
     nativ: 'Dansk',
     list: 'Verber',
