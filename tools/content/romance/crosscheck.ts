@@ -12,7 +12,7 @@ import { Lexicon } from './lexicon';
 export const OTHER_GENERATORS: Record<string, string[]> = {
   ES: ['apertium-eng-spa/eng-spa.autogen.bin', 'apertium-spa-ita/ita-spa.autogen.bin', 'apertium-fr-es/fr-es.autogen.bin', 'apertium-es-pt/pt-es.autogen.bin', 'apertium-es-gl/gl-es.autogen.bin', 'apertium-es-ro/ro-es.autogen.bin'],
   IT: ['apertium-cat-ita/cat-ita.autogen.bin'],
-  FR: ['apertium-fra-cat/cat-fra.autogen.bin'],
+  FR: ['apertium-fr-es/es-fr.autogen.bin'],
   PT: ['apertium-por-cat/cat-por.autogen.bin', 'apertium-pt-gl/gl-pt.autogen.bin'],
   CA: ['apertium-fra-cat/fra-cat.autogen.bin', 'apertium-por-cat/por-cat.autogen.bin', 'apertium-cat-ita/ita-cat.autogen.bin'],
   VL: ['apertium-spa-cat/spa-cat_valencia_uni.autogen.bin'],

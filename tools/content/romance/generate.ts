@@ -13,8 +13,9 @@ import { buildLanguage, REPO_ROOT } from './build';
 import { Language } from './language';
 import { spanish } from './languages/es';
 import { italian } from './languages/it';
+import { french } from './languages/fr';
 
-export const LANGUAGES: Language[] = [spanish, italian];
+export const LANGUAGES: Language[] = [spanish, italian, french];
 
 function main(codes: string[]): void {
   const chosen = codes.length ? LANGUAGES.filter((l) => codes.includes(l.code.toLowerCase())) : LANGUAGES;

@@ -36,7 +36,7 @@ export class Lexicon {
   form(unit: string): string {
     const lemma = unit.slice(0, unit.indexOf('<'));
     const model = this.models.get(lemma);
-    if (model) return swapStem(this.form(model + unit.slice(lemma.length)), model, lemma);
+    if (model) return this.fixed(unit, swapStem(this.form(model + unit.slice(lemma.length)), model, lemma));
     const known = this.forms.get(unit);
     if (known !== undefined) return known;
     this.pending.add(unit);
@@ -52,9 +52,13 @@ export class Lexicon {
     units.forEach((unit, i) => {
       const form = generated[i];
       if (form.includes('#')) throw new Error(`the generator does not know ${unit}`);
-      this.forms.set(unit, this.files.fixes?.[unit] ?? this.files.fixes?.[form] ?? form);
+      this.forms.set(unit, this.fixed(unit, form));
     });
     return true;
+  }
+
+  private fixed(unit: string, form: string): string {
+    return this.files.fixes?.[unit] ?? this.files.fixes?.[form] ?? form;
   }
 
   /** Every generated unit with its form, for cross-checks against other data. */

@@ -191,6 +191,7 @@ export const italian: Language = {
       pianso: 'pianto',
       veduto: 'visto',
       crescei: 'crebbi',
+      sciiamo: 'sciamo',
       riempiete: 'riempite',
       riempiuto: 'riempito',
     },
