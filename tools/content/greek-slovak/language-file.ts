@@ -13,39 +13,12 @@ export interface LanguageFile {
   verbs: VerbEntry[];
 }
 
-const quote = (text: string) => JSON.stringify(text);
-const inline = (texts: string[]) => `[${texts.map(quote).join(', ')}]`;
+// A list of strings on one line: one tense per line keeps the files short and their diffs readable.
+const STRING_LIST = /\[\n\s+("(?:[^"\\]|\\.)*"(?:,\n\s+"(?:[^"\\]|\\.)*")*)\n\s+\]/g;
 
-// One tense per line keeps the files short and their diffs readable.
 export function formatLanguageFile(file: LanguageFile): string {
-  const verbs = file.verbs.map((verb) =>
-    [
-      '    {',
-      `      "english": ${quote(verb.english)},`,
-      `      "infinitive": ${quote(verb.infinitive)},`,
-      `      "translit": ${quote(verb.translit)},`,
-      '      "forms": [',
-      verb.forms.map((tense) => `        ${inline(tense)}`).join(',\n'),
-      '      ]',
-      '    }',
-    ].join('\n'),
-  );
-  return [
-    '{',
-    `  "code": ${quote(file.code)},`,
-    `  "name": ${quote(file.name)},`,
-    '  "words": {',
-    `    "nativ": ${quote(file.words.nativ)},`,
-    `    "list": ${quote(file.words.list)},`,
-    `    "tempus": ${inline(file.words.tempus)},`,
-    `    "pronom": ${inline(file.words.pronom)}`,
-    '  },',
-    '  "verbs": [',
-    verbs.join(',\n'),
-    '  ]',
-    '}',
-    '',
-  ].join('\n');
+  const text = JSON.stringify(file, null, 2);
+  return `${text.replace(STRING_LIST, (_, items: string) => `[${items.split(/,\n\s+/).join(', ')}]`)}\n`;
 }
 
 /** Every word of every form, once each, for the spell checker. */

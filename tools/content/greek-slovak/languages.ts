@@ -28,33 +28,52 @@ function inKeyOrder<T extends { english: string }>(verbs: T[], language: string)
   return keys.map((key) => byKey.get(key)!);
 }
 
-export function buildGreek(): LanguageFile {
+interface LanguageSpec<T> {
+  header: Omit<LanguageFile, 'verbs'>;
+  verbs: T[];
+  infinitive: (verb: T) => string;
+  translit: (infinitive: string) => string;
+  conjugate: (verb: T) => string[][];
+}
+
+function buildLanguage<T extends { english: string }>(spec: LanguageSpec<T>): LanguageFile {
   return {
-    code: 'GR',
-    name: 'Greek',
-    words: { nativ: 'Ελληνικά', list: 'Ρήματα', tempus: GREEK_TENSES, pronom: GREEK_PERSONS },
-    verbs: inKeyOrder(GREEK_VERBS, 'Greek').map((verb) => ({
+    ...spec.header,
+    verbs: inKeyOrder(spec.verbs, spec.header.name).map((verb) => ({
       english: verb.english,
-      infinitive: greekInfinitive(verb),
-      translit: transliterateGreek(greekInfinitive(verb)),
-      forms: conjugateGreek(verb),
+      infinitive: spec.infinitive(verb),
+      translit: spec.translit(spec.infinitive(verb)),
+      forms: spec.conjugate(verb),
     })),
   };
 }
 
-export function buildSlovak(): LanguageFile {
-  return {
-    code: 'SL',
-    name: 'Slovak',
-    words: { nativ: 'Slovenčina', list: 'Slovesá', tempus: SLOVAK_TENSES, pronom: SLOVAK_PERSONS },
-    verbs: inKeyOrder(SLOVAK_VERBS, 'Slovak').map((verb) => ({
-      english: verb.english,
-      infinitive: slovakInfinitive(verb),
-      translit: slovakInfinitive(verb),
-      forms: conjugateSlovak(verb),
-    })),
-  };
-}
+export const buildGreek = () =>
+  buildLanguage({
+    header: {
+      code: 'GR',
+      name: 'Greek',
+      words: { nativ: 'Ελληνικά', list: 'Ρήματα', tempus: GREEK_TENSES, pronom: GREEK_PERSONS },
+    },
+    verbs: GREEK_VERBS,
+    infinitive: greekInfinitive,
+    translit: transliterateGreek,
+    conjugate: conjugateGreek,
+  });
+
+// Slovak is written in Latin letters: its transliteration is the infinitive itself.
+export const buildSlovak = () =>
+  buildLanguage({
+    header: {
+      code: 'SL',
+      name: 'Slovak',
+      words: { nativ: 'Slovenčina', list: 'Slovesá', tempus: SLOVAK_TENSES, pronom: SLOVAK_PERSONS },
+    },
+    verbs: SLOVAK_VERBS,
+    infinitive: slovakInfinitive,
+    translit: (infinitive) => infinitive,
+    conjugate: conjugateSlovak,
+  });
 
 export const languageFilePath = (file: LanguageFile) =>
   join(REPO_ROOT, 'content', 'languages', `${file.code.toLowerCase()}.json`);
