@@ -25,25 +25,25 @@ const FIXES: Record<string, { past: string; pp: string }> = {
   lie: { past: 'lay', pp: 'lain' },
 };
 
+const perPerson = (first: string, third: string, other: string) => [first, other, third, other, other, other];
+const allPersons = (form: string): string[] => Array(6).fill(form);
+
 // "can" and "must" have no infinitive or participle: the tenses they lack are
 // taken from "be able to" and "have to", as learners' tables do.
+function modal(present: string, past: string, participle: string, future: string, conditional: string): string[][] {
+  return [
+    allPersons(present),
+    allPersons(past),
+    perPerson('have', 'has', 'have').map((aux) => `${aux} ${participle}`),
+    allPersons(`had ${participle}`),
+    allPersons(future),
+    allPersons(conditional),
+  ];
+}
+
 const MODALS: Record<string, string[][]> = {
-  can: [
-    Array(6).fill('can'),
-    Array(6).fill('could'),
-    ['have been able to', 'have been able to', 'has been able to', 'have been able to', 'have been able to', 'have been able to'],
-    Array(6).fill('had been able to'),
-    Array(6).fill('will be able to'),
-    Array(6).fill('could'),
-  ],
-  must: [
-    Array(6).fill('must'),
-    Array(6).fill('had to'),
-    ['have had to', 'have had to', 'has had to', 'have had to', 'have had to', 'have had to'],
-    Array(6).fill('had had to'),
-    Array(6).fill('will have to'),
-    Array(6).fill('would have to'),
-  ],
+  can: modal('can', 'could', 'been able to', 'will be able to', 'could'),
+  must: modal('must', 'had to', 'had to', 'will have to', 'would have to'),
 };
 
 interface EnglishParts {
@@ -53,14 +53,12 @@ interface EnglishParts {
   pp: string;
 }
 
-const perPerson = (first: string, third: string, other: string) => [first, other, third, other, other, other];
-
 function partsOf(lemma: string, tag: string, paradigm: Paradigm): EnglishParts {
   const fix = FIXES[lemma];
   const third = formOf(paradigm, 'pres.p3.sg', lemma);
   const present = formOf(paradigm, 'pres', lemma);
   const past = fix?.past ?? formOf(paradigm, 'past', lemma);
-  const parts = { inf: lemma, present: perPerson(present, third, present), past: Array(6).fill(past), pp: fix?.pp ?? formOf(paradigm, 'pp', lemma) };
+  const parts = { inf: lemma, present: perPerson(present, third, present), past: allPersons(past), pp: fix?.pp ?? formOf(paradigm, 'pp', lemma) };
   if (tag === 'vbser') {
     parts.present = perPerson(formOf(paradigm, 'pres.p1.sg', lemma), third, present);
     parts.past = perPerson(formOf(paradigm, 'past.p1.sg', lemma), formOf(paradigm, 'past.p3.sg', lemma), past);
@@ -75,9 +73,9 @@ function conjugate(parts: EnglishParts, particle: string | undefined): string[][
     parts.present.map(withParticle),
     parts.past.map(withParticle),
     has.map((aux) => phrase(aux, parts.pp, particle)),
-    Array(6).fill(phrase('had', parts.pp, particle)),
-    Array(6).fill(phrase('will', parts.inf, particle)),
-    Array(6).fill(phrase('would', parts.inf, particle)),
+    allPersons(phrase('had', parts.pp, particle)),
+    allPersons(phrase('will', parts.inf, particle)),
+    allPersons(phrase('would', parts.inf, particle)),
   ];
 }
 
