@@ -14,8 +14,9 @@ import { Language } from './language';
 import { spanish } from './languages/es';
 import { italian } from './languages/it';
 import { french } from './languages/fr';
+import { portuguese } from './languages/pt';
 
-export const LANGUAGES: Language[] = [spanish, italian, french];
+export const LANGUAGES: Language[] = [spanish, italian, french, portuguese];
 
 function main(codes: string[]): void {
   const chosen = codes.length ? LANGUAGES.filter((l) => codes.includes(l.code.toLowerCase())) : LANGUAGES;

@@ -49,11 +49,9 @@ export class Lexicon {
     const units = [...this.pending];
     this.pending.clear();
     const generated = generate(this.files.generator, units, this.files.postgen);
-    units.forEach((unit, i) => {
-      const form = generated[i];
-      if (form.includes('#')) throw new Error(`the generator does not know ${unit}`);
-      this.forms.set(unit, this.fixed(unit, form));
-    });
+    const unknown = units.filter((_, i) => generated[i].includes('#'));
+    if (unknown.length) throw new Error(`the generator does not know ${unknown.join(', ')}`);
+    units.forEach((unit, i) => this.forms.set(unit, this.fixed(unit, generated[i])));
     return true;
   }
 
