@@ -70,7 +70,7 @@ export function SelectVerb() {
 
 function VerbRow({ entry, onPress }: { entry: Select_Verb_Model; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
+    <Pressable testID="verb-row" accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
       <Text style={styles.rowText}>{entry.nativ}</Text>
     </Pressable>
   );

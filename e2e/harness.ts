@@ -1,0 +1,77 @@
+import fs from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { serveFolder } from '../tools/static-server';
+
+export const ROOT = path.join(__dirname, '..');
+export const ARTIFACTS = path.join(__dirname, 'artifacts');
+export const PORTRAIT = { width: 390, height: 844 };
+export const LANDSCAPE = { width: 844, height: 390 };
+
+const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
+export interface App {
+  url: string;
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+/** Serves the exported web app (dist/) on a free port and starts Chromium. */
+export async function startApp(): Promise<App> {
+  const dist = path.join(ROOT, 'dist');
+  if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error('no web build: run `npm run build:web` first');
+  const server: Server = await serveFolder(dist, 0);
+  const { port } = server.address() as AddressInfo;
+  const browser = await chromium.launch({
+    executablePath: CHROMIUM,
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    browser,
+    async close() {
+      await browser.close();
+      await new Promise((resolve) => server.close(resolve));
+    },
+  };
+}
+
+/** A fresh browser profile (empty storage) showing the app at the given size. */
+export async function openPage(app: App, viewport: { width: number; height: number }): Promise<Page> {
+  const context = await app.browser.newContext({ viewport });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+  await page.goto(app.url);
+  return page;
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+}
+
+/** The title of the screen on top: screens below it stay mounted, hidden. */
+export function shownHeading(page: Page, title: string) {
+  return page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
+}
+
+/** From a fresh start to the language picker. */
+export async function openLanguagePicker(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Learn Verbs' }).click({ timeout: 10_000 });
+  await shownHeading(page, 'Select Language').waitFor();
+}
+
+/** The infinitives of the verb rows currently rendered, top to bottom. */
+export async function visibleRows(page: Page): Promise<string[]> {
+  const rows = page.getByTestId('verb-row').filter({ visible: true });
+  const boxes = await rows.evaluateAll((elements) =>
+    elements
+      .map((e) => ({ text: (e.textContent ?? '').trim(), top: e.getBoundingClientRect().top }))
+      .filter((row) => row.top >= 0 && row.top < window.innerHeight)
+      .sort((a, b) => a.top - b.top)
+      .map((row) => row.text),
+  );
+  return boxes;
+}

@@ -1,0 +1,121 @@
+import Database from 'better-sqlite3';
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { flag_code, flag_name } from '../src/config/catalogue';
+import { LANDSCAPE, openLanguagePicker, openPage, PORTRAIT, ROOT, screenshot, shownHeading, startApp, visibleRows, type App } from './harness';
+
+/** The infinitives of a language as the packaged database holds them, in code-unit order. */
+function packagedInfinitives(lang: number): string[] {
+  const db = new Database(path.join(ROOT, 'assets', 'verbs.sqlite'), { readonly: true });
+  const rows = db.prepare('SELECT infinitiv_text AS t FROM verbs WHERE lang = ?').all(flag_code[lang]) as { t: string }[];
+  db.close();
+  return rows.map((row) => row.t).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+}
+
+/** A language the packaged database has verbs for (German when it has them). */
+function studiedLanguage(): number {
+  const lang = flag_code.findIndex((_, i) => packagedInfinitives(i).length > 0);
+  assert.ok(lang >= 0, 'the packaged database holds no verbs');
+  return lang;
+}
+
+async function flagRows(page: Page): Promise<string[][]> {
+  const flags = await page.getByRole('button').evaluateAll((buttons, names) =>
+    buttons
+      .filter((b) => names.includes(b.getAttribute('aria-label') ?? '') && b.checkVisibility())
+      .map((b) => ({ name: b.getAttribute('aria-label')!, top: Math.round(b.getBoundingClientRect().top) })),
+    [...flag_name],
+  );
+  const rows = new Map<number, string[]>();
+  for (const flag of flags) rows.set(flag.top, [...(rows.get(flag.top) ?? []), flag.name]);
+  return [...rows.values()];
+}
+
+const searchField = (page: Page) => page.getByRole('textbox', { name: 'Search' });
+
+for (const [orientation, viewport, columns] of [['portrait', PORTRAIT, 4], ['landscape', LANDSCAPE, 8]] as const) {
+  describe(`start and verb list in ${orientation}`, () => {
+    let app: App;
+    let page: Page;
+    before(async () => {
+      app = await startApp();
+      page = await openPage(app, viewport);
+    });
+    after(() => app.close());
+
+    it('shows the splash, then the intro', async () => {
+      await page.getByTestId('splash').waitFor({ state: 'visible' });
+      await screenshot(page, `splash-${orientation}`);
+      await page.getByTestId('intro').waitFor({ state: 'visible', timeout: 8000 });
+      // Replaced, not covered: the splash leaves the page once the transition ends.
+      await page.getByTestId('splash').waitFor({ state: 'detached' });
+      await screenshot(page, `intro-${orientation}`);
+    });
+
+    it(`opens the picker with 22 flags, German first, Esperanto last, ${columns} a row`, async () => {
+      await openLanguagePicker(page);
+      const rows = await flagRows(page);
+      assert.deepEqual(rows.flat(), [...flag_name]);
+      assert.deepEqual(rows.map((row) => row.length), columns === 4 ? [4, 4, 4, 4, 4, 2] : [8, 8, 6]);
+      await screenshot(page, `language-picker-${orientation}`);
+    });
+
+    it('lists the verbs in code-unit order, filters as the learner types and restores on clearing', async () => {
+      const lang = studiedLanguage();
+      const all = packagedInfinitives(lang);
+      await page.getByRole('button', { name: flag_name[lang], exact: true }).filter({ visible: true }).click();
+      await shownHeading(page, `${flag_name[lang]}  Verbs`).waitFor();
+      await page.getByTestId('verb-row').first().waitFor();
+      const shown = await visibleRows(page);
+      assert.ok(shown.length >= 3);
+      assert.deepEqual(shown, all.slice(0, shown.length));
+
+      const fragment = all[Math.floor(all.length / 2)].slice(1, 3);
+      await searchField(page).fill(fragment.toUpperCase());
+      const expected = all.filter((t) => t.toLowerCase().includes(fragment.toLowerCase()));
+      await page.waitForFunction((n) => document.querySelectorAll('[data-testid="verb-row"]').length <= Math.max(n, 30), expected.length);
+      const filtered = await visibleRows(page);
+      assert.deepEqual(filtered, expected.slice(0, filtered.length));
+
+      await searchField(page).fill('');
+      await page.waitForFunction((first) => document.querySelector('[data-testid="verb-row"]')?.textContent === first, all[0]);
+      assert.deepEqual(await visibleRows(page), shown);
+    });
+
+    it('keeps the search text and rows through a rotation and back from another screen', async () => {
+      const lang = studiedLanguage();
+      const fragment = packagedInfinitives(lang)[0].slice(0, 2);
+      await searchField(page).fill(fragment);
+      await page.waitForTimeout(200);
+      const before = await visibleRows(page);
+
+      await page.setViewportSize(viewport === PORTRAIT ? LANDSCAPE : PORTRAIT);
+      await page.waitForTimeout(300);
+      await page.setViewportSize(viewport);
+      await page.waitForTimeout(300);
+      assert.equal(await searchField(page).inputValue(), fragment);
+      assert.deepEqual(await visibleRows(page), before);
+
+      await page.getByRole('button', { name: 'Change language' }).filter({ visible: true }).click();
+      await shownHeading(page, 'Select Language').waitFor();
+      await page.goBack();
+      await shownHeading(page, `${flag_name[lang]}  Verbs`).waitFor();
+      assert.equal(await searchField(page).inputValue(), fragment);
+      assert.deepEqual(await visibleRows(page), before);
+    });
+
+    it('goes back to the picker unchanged, with the back button and with the browser', async () => {
+      await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+      await shownHeading(page, 'Select Language').waitFor();
+      assert.equal((await flagRows(page)).flat().length, 22);
+
+      await page.getByRole('button', { name: 'German', exact: true }).filter({ visible: true }).click();
+      await shownHeading(page, 'German  Verbs').waitFor();
+      await page.goBack();
+      await shownHeading(page, 'Select Language').waitFor();
+      assert.deepEqual((await flagRows(page)).flat(), [...flag_name]);
+    });
+  });
+}
