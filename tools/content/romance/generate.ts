@@ -15,8 +15,9 @@ import { spanish } from './languages/es';
 import { italian } from './languages/it';
 import { french } from './languages/fr';
 import { portuguese } from './languages/pt';
+import { romanian } from './languages/ro';
 
-export const LANGUAGES: Language[] = [spanish, italian, french, portuguese];
+export const LANGUAGES: Language[] = [spanish, italian, french, portuguese, romanian];
 
 function main(codes: string[]): void {
   const chosen = codes.length ? LANGUAGES.filter((l) => codes.includes(l.code.toLowerCase())) : LANGUAGES;

@@ -14,6 +14,8 @@ export interface LexiconFiles {
    * form is right elsewhere, by unit ("verter<vblex><pri><p1><pl>").
    */
   fixes?: Record<string, string>;
+  /** Hand-checked forms of verbs the data lacks, by unit ("lua<vblex><pri><p1><sg>"). */
+  handForms?: Record<string, string>;
 }
 
 export class Lexicon {
@@ -37,7 +39,7 @@ export class Lexicon {
     const lemma = unit.slice(0, unit.indexOf('<'));
     const model = this.models.get(lemma);
     if (model) return this.fixed(unit, swapStem(this.form(model + unit.slice(lemma.length)), model, lemma));
-    const known = this.forms.get(unit);
+    const known = this.files.handForms?.[unit] ?? this.forms.get(unit);
     if (known !== undefined) return known;
     this.pending.add(unit);
     return PENDING;
@@ -66,6 +68,10 @@ export class Lexicon {
 
   /** Learns each lemma's verb category (vblex, vbser, vbmod, ...) from its infinitive. */
   learnPartsOfSpeech(lemmas: string[]): void {
+    for (const unit of Object.keys(this.files.handForms ?? {})) {
+      const [lemma, category] = unit.split(/[<>]/);
+      this.partsOfSpeech.set(lemma, category);
+    }
     const unknown = [...new Set(lemmas.map((lemma) => this.models.get(lemma) ?? lemma))].filter((lemma) => !this.partsOfSpeech.has(lemma));
     const readings = analyse(this.files.analyser, unknown);
     const notFound: string[] = [];
