@@ -14,6 +14,13 @@ import { startOneShotTimer } from './platform/timer';
 import { Intro } from './screen/intro/intro';
 import { SelectLanguage } from './screen/main/select_lang';
 import { SelectVerb } from './screen/main/select_verb';
+import { Setting } from './screen/main/setting';
+import { Settings1 } from './settings/settings1';
+import { Settings11 } from './settings/settings11';
+import { Settings_12 } from './settings/settings12';
+import { Settings13 } from './settings/settings13';
+import { Settings3 } from './settings/settings3';
+import { Settings4 } from './settings/settings4';
 
 export const APP_TITLE = 'Zentavo';
 export const SPLASH_MS = 4500;
@@ -37,6 +44,15 @@ export function myApp() {
             <Stack.Screen name="onBoarding" component={Intro} options={{ animation: 'default' }} />
             <Stack.Screen name="SelectLanguage" component={SelectLanguage} />
             <Stack.Screen name="SelectVerb" component={SelectVerb} />
+            <Stack.Screen name="Setting" component={Setting} />
+            <Stack.Group screenOptions={{ animation: 'default' }}>
+              <Stack.Screen name="Settings1" component={Settings1} />
+              <Stack.Screen name="Settings3" component={Settings3} />
+              <Stack.Screen name="Settings4" component={Settings4} />
+              <Stack.Screen name="Settings11" component={Settings11} />
+              <Stack.Screen name="Settings_12" component={Settings_12} />
+              <Stack.Screen name="Settings13" component={Settings13} />
+            </Stack.Group>
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>

@@ -11,6 +11,13 @@ export type Routes = {
   onBoarding: undefined;
   SelectLanguage: undefined;
   SelectVerb: undefined;
+  Setting: undefined;
+  Settings1: undefined;
+  Settings3: undefined;
+  Settings4: undefined;
+  Settings11: undefined;
+  Settings_12: undefined;
+  Settings13: undefined;
 };
 
 export type AppNavigation = StackNavigationProp<Routes>;

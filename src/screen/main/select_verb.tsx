@@ -61,7 +61,7 @@ export function SelectVerb() {
           </RoundButton>
           <IconDiscButton icon="favorite" label="Favourites" />
           <IconDiscButton icon="add-box" label="My verbs" />
-          <IconDiscButton icon="settings" label="Settings" />
+          <IconDiscButton icon="settings" label="Settings" onPress={() => navigation.push('Setting')} />
         </View>
       </View>
     </View>

@@ -1,0 +1,6 @@
+import { View } from 'react-native';
+
+// Placeholder until the page is built.
+export function Settings11() {
+  return <View />;
+}
