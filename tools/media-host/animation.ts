@@ -10,12 +10,14 @@ export function frameCount(): number {
 }
 
 // phase runs from 0 (first frame) towards 1 (where the loop starts again).
+// At 0 every term is at rest, so the first frame is the still picture and the
+// switch from picture to animation does not jump.
 export function animationPose(phase: number): Pose {
   const turn = 2 * Math.PI * phase;
   return {
     rise: 0.035 * Math.sin(turn),
-    scale: 1 + 0.04 * Math.sin(2 * turn),
-    tilt: 4 * Math.sin(turn + Math.PI / 2),
+    scale: 1 + 0.05 * Math.sin(turn) ** 2,
+    tilt: 4 * Math.sin(2 * turn),
     glow: 1 + 0.05 * Math.sin(turn),
   };
 }

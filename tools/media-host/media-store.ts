@@ -10,7 +10,7 @@ import { createLimiter } from './processes';
 import { fileEnding, makeMedia, type MediaRecipe } from './synthesis';
 
 // Raise when a change to synthesis changes the bytes it makes.
-const synthesisVersion = 2;
+const synthesisVersion = 3;
 
 export const defaultCacheFolder = path.join(__dirname, '.cache');
 
@@ -20,6 +20,7 @@ export class MediaStore {
   private readonly inFlight = new Map<string, Promise<string>>();
   private readonly limited: ReturnType<typeof createLimiter>;
   private partCounter = 0;
+  private readonly madeFolders = new Set<string>();
 
   constructor(
     readonly folder: string = defaultCacheFolder,
@@ -47,10 +48,16 @@ export class MediaStore {
     return made;
   }
 
+  private async makeFolder(folder: string): Promise<void> {
+    if (this.madeFolders.has(folder)) return;
+    await mkdir(folder, { recursive: true });
+    this.madeFolders.add(folder);
+  }
+
   private async ensure(recipe: MediaRecipe, target: string): Promise<string> {
     if (await exists(target)) return target;
     return this.limited(async () => {
-      await mkdir(path.dirname(target), { recursive: true });
+      await this.makeFolder(path.dirname(target));
       // Written under a private name and renamed, so a file that exists is whole.
       this.partCounter += 1;
       const part = `${target}.${process.pid}-${this.partCounter}.part`;

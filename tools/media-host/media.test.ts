@@ -7,7 +7,8 @@ import { promisify } from 'node:util';
 import { mediaLanguages } from './languages';
 import { MediaStore } from './media-store';
 import { pictogramByKey, pictogramDrawing, pictogramForKey } from './pictograms';
-import { pictureSize } from './picture';
+import { animationPose } from './animation';
+import { pictureSize, restingPose } from './picture';
 import { spokenForm } from './spoken-text';
 import { makeFixtureFolder } from './test-fixture';
 import { missingVoices } from './tool-check';
@@ -108,6 +109,13 @@ describe('animations', () => {
     assert.equal(streams[0].pix_fmt, 'yuv420p');
     assert.ok(Number(format.duration) >= 2 && Number(format.duration) <= 6);
     assert.ok(readFileSync(movie).length < 300_000);
+  });
+
+  test('starts at rest, as the still picture, and returns to it at the loop', () => {
+    assert.deepEqual(animationPose(0), restingPose);
+    for (const [key, value] of Object.entries(animationPose(1 - 1e-9))) {
+      assert.ok(Math.abs(value - restingPose[key as keyof typeof restingPose]) < 1e-6, key);
+    }
   });
 
   test('decodes to frames that move', async () => {

@@ -22,14 +22,19 @@ const quietFfmpeg = ['-hide_banner', '-loglevel', 'error', '-nostdin'];
 // Slower than espeak-ng's default so that a learner can follow each syllable.
 const wordsPerMinute = '140';
 
-// lame rather than ffmpeg for mp3: it starts in a few milliseconds where
-// ffmpeg takes a quarter of a second, and there are a hundred thousand files.
+// One shell pipeline per recording: the sound passes from espeak-ng to lame
+// inside the kernel rather than through this process, which matters with a
+// hundred thousand files. lame rather than ffmpeg for mp3: it starts in a few
+// milliseconds where ffmpeg takes a quarter of a second. The text goes in on
+// standard input, never through the shell's command line.
+const recordingPipeline =
+  'set -o pipefail; espeak-ng -v "$1" -s "$2" -b 1 --stdout | lame --quiet -m m --resample 22.05 -b 48 - "$3"';
+
 export async function makeRecording(voice: string, text: string, outFile: string): Promise<void> {
-  const speaker = startProcess('espeak-ng', ['-v', voice, '-s', wordsPerMinute, '-b', '1', '--stdout']);
-  const encoder = startProcess('lame', ['--quiet', '-m', 'm', '--resample', '22.05', '-b', '48', '-', outFile]);
-  speaker.stdout!.pipe(encoder.stdin!);
-  speaker.stdin!.end(text);
-  await Promise.all([processDone(speaker, 'espeak-ng'), processDone(encoder, 'lame')]);
+  const pipeline = startProcess('bash', ['-c', recordingPipeline, 'recording', voice, wordsPerMinute, outFile]);
+  pipeline.stdout!.resume();
+  pipeline.stdin!.end(text);
+  await processDone(pipeline, 'espeak-ng | lame');
 }
 
 export async function makePicture(emoji: string, outFile: string): Promise<void> {
