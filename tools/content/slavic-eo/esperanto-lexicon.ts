@@ -1,0 +1,32 @@
+// Esperanto translations of the shared verb keys, chosen by hand. "sin" marks
+// a verb used with the reflexive pronoun ("sin razi": "mi razas min"); most
+// routine verbs are intransitive -iĝi verbs instead ("vekiĝi").
+export const ESPERANTO_VERBS: Record<string, string> = {
+  be: 'esti', have: 'havi', go: 'iri', do: 'fari', make: 'fari', say: 'diri', eat: 'manĝi',
+  drink: 'trinki', come: 'veni', see: 'vidi', want: 'voli', can: 'povi', must: 'devi',
+  give: 'doni', take: 'preni', speak: 'paroli', live: 'vivi', know: 'scii', think: 'pensi',
+  look: 'rigardi', find: 'trovi', tell: 'rakonti', ask: 'demandi', work: 'labori', feel: 'senti',
+  try: 'provi', leave: 'foriri', call: 'telefoni', put: 'meti', keep: 'konservi', begin: 'komenci',
+  help: 'helpi', show: 'montri', hear: 'aŭdi', play: 'ludi', run: 'kuri', like: 'ŝati', love: 'ami',
+  believe: 'kredi', bring: 'alporti', write: 'skribi', sit: 'sidi', stand: 'stari', lose: 'perdi',
+  pay: 'pagi', meet: 'renkonti', learn: 'lerni', change: 'ŝanĝi', understand: 'kompreni',
+  watch: 'spekti', follow: 'sekvi', stop: 'halti', read: 'legi', open: 'malfermi', walk: 'marŝi',
+  win: 'venki', teach: 'instrui', remember: 'memori', buy: 'aĉeti', wait: 'atendi', die: 'morti',
+  send: 'sendi', build: 'konstrui', stay: 'resti', fall: 'fali', cut: 'tranĉi', sell: 'vendi',
+  decide: 'decidi', return: 'reveni', explain: 'klarigi', hope: 'esperi', carry: 'porti',
+  break: 'rompi', receive: 'ricevi', choose: 'elekti', wear: 'surhavi', sleep: 'dormi',
+  cook: 'kuiri', swim: 'naĝi', fly: 'flugi', dance: 'danci', sing: 'kanti', drive: 'stiri',
+  travel: 'vojaĝi', close: 'fermi', wash: 'lavi', clean: 'purigi', listen: 'aŭskulti',
+  laugh: 'ridi', cry: 'plori', smile: 'rideti', jump: 'salti', throw: 'ĵeti', push: 'puŝi',
+  pull: 'tiri', climb: 'grimpi', arrive: 'alveni', answer: 'respondi', forget: 'forgesi',
+  finish: 'fini', study: 'studi', draw: 'desegni', paint: 'pentri', count: 'kalkuli',
+  search: 'serĉi', use: 'uzi', need: 'bezoni', prefer: 'preferi', enter: 'eniri', rest: 'ripozi',
+  catch: 'kapti', hold: 'teni', hide: 'kaŝi', kiss: 'kisi', hug: 'brakumi', shout: 'krii',
+  fight: 'batali', kick: 'piedbati', ride: 'rajdi', ski: 'skii', fish: 'fiŝkapti',
+  shop: 'butikumi', marry: 'geedziĝi', grow: 'kreski', plant: 'planti', pour: 'verŝi',
+  fill: 'plenigi', drop: 'faligi', lift: 'levi', turn: 'turni', touch: 'tuŝi', smell: 'flari',
+  taste: 'gustumi', bite: 'mordi', visit: 'viziti', repeat: 'ripeti', 'sit down': 'sidiĝi',
+  'get up': 'ellitiĝi', 'wake up': 'vekiĝi', 'get dressed': 'sin vesti', 'lie down': 'kuŝiĝi',
+  shave: 'sin razi', comb: 'sin kombi', hurry: 'rapidi', dream: 'revi', wish: 'deziri',
+  borrow: 'prunti', lend: 'pruntedoni', feed: 'nutri', ring: 'sonori',
+};
