@@ -16,8 +16,10 @@ import { italian } from './languages/it';
 import { french } from './languages/fr';
 import { portuguese } from './languages/pt';
 import { romanian } from './languages/ro';
+import { catalan } from './languages/catalan';
+import { valencian } from './languages/valencian';
 
-export const LANGUAGES: Language[] = [spanish, italian, french, portuguese, romanian];
+export const LANGUAGES: Language[] = [spanish, italian, french, portuguese, romanian, catalan, valencian];
 
 function main(codes: string[]): void {
   const chosen = codes.length ? LANGUAGES.filter((l) => codes.includes(l.code.toLowerCase())) : LANGUAGES;

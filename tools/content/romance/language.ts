@@ -96,7 +96,9 @@ export function firstWordHead(infinitive: string, reflexiveEnding: RegExp, lemma
  * Reads a language's table of translations, one "key: infinitive" per line;
  * a trailing " *" marks a verb whose compound tenses take the "be" auxiliary
  * (reflexive verbs always do where the language has one), and a trailing
- * " like <lemma>" a regular verb that the data lacks, conjugated like that one.
+ * " = <lemma>" a verb the data files under another spelling of its
+ * infinitive, and " like <lemma>" a regular verb that the data lacks,
+ * conjugated like that one.
  */
 export function parseVerbTable(table: string, headOf: (infinitive: string) => Head): Verb[] {
   return table
@@ -104,10 +106,11 @@ export function parseVerbTable(table: string, headOf: (infinitive: string) => He
     .map((line) => line.trim())
     .filter((line) => line !== '')
     .map((line) => {
-      const match = /^([a-z ]+): (.+?)( \*)?( like \S+)?$/.exec(line);
+      const match = /^([a-z ]+): (.+?)( \*)?( = \S+)?( like \S+)?$/.exec(line);
       if (!match) throw new Error(`bad verb table line: ${line}`);
-      const [, english, infinitive, star, like] = match;
+      const [, english, infinitive, star, dataLemma, like] = match;
       const head = headOf(infinitive);
+      if (dataLemma) head.lemma = dataLemma.slice(' = '.length);
       const model = like?.slice(' like '.length);
       return { english, infinitive, auxBe: star !== undefined || head.reflexive, model, ...head };
     });

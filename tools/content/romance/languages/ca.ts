@@ -1,0 +1,193 @@
+// Catalan and Valencian share their grammar here: forms from apertium-spa-cat
+// (its central and Valencian generators), the perfet with haver, the passat
+// perifràstic with "vaig, vas, va, ...", and em/et/es elided before a vowel.
+import { Head, Language, Tense, Words, finite, parseVerbTable, participle, simpleTense, withProclitic } from '../language';
+import { LexiconFiles } from '../lexicon';
+
+export const CATALAN_VERBS = `
+be: ser
+have: tenir
+go: anar
+do: fer
+make: fer
+say: dir
+eat: menjar
+drink: beure
+come: venir
+see: veure
+want: voler
+can: poder
+must: haver de
+give: donar
+take: agafar
+speak: parlar
+live: viure
+know: saber
+think: pensar
+look: mirar
+find: trobar
+tell: contar
+ask: preguntar
+work: treballar
+feel: sentir-se
+try: intentar
+leave: sortir
+call: trucar
+put: posar
+keep: guardar
+begin: començar
+help: ajudar
+show: mostrar
+hear: sentir
+play: jugar
+run: córrer
+like: agradar
+love: estimar
+believe: creure
+bring: portar
+write: escriure
+sit: seure
+stand: estar dempeus
+lose: perdre
+pay: pagar
+meet: conèixer
+learn: aprendre
+change: canviar
+understand: entendre
+watch: observar
+follow: seguir
+stop: parar
+read: llegir
+open: obrir
+walk: caminar
+win: guanyar
+teach: ensenyar
+remember: recordar
+buy: comprar
+wait: esperar
+die: morir
+send: enviar
+build: construir
+stay: quedar-se
+fall: caure
+cut: tallar
+sell: vendre
+decide: decidir
+return: tornar
+explain: explicar
+hope: esperar
+carry: carregar
+break: trencar
+receive: rebre
+choose: escollir
+wear: dur
+sleep: dormir
+cook: cuinar
+swim: nedar
+fly: volar
+dance: ballar
+sing: cantar
+drive: conduir
+travel: viatjar
+close: tancar
+wash: rentar
+clean: netejar
+listen: escoltar
+laugh: riure
+cry: plorar
+smile: somriure
+jump: saltar
+throw: llançar
+push: empènyer
+pull: estirar
+climb: escalar
+arrive: arribar
+answer: respondre
+forget: oblidar
+finish: acabar
+study: estudiar
+draw: dibuixar
+paint: pintar
+count: comptar
+search: buscar
+use: utilitzar
+need: necessitar
+prefer: preferir
+enter: entrar
+rest: descansar
+catch: atrapar
+hold: sostenir
+hide: amagar
+kiss: besar
+hug: abraçar
+shout: cridar
+fight: lluitar
+kick: xutar
+ride: muntar
+ski: esquiar
+fish: pescar
+shop: fer compres
+marry: casar-se
+grow: créixer
+plant: plantar
+pour: abocar
+fill: omplir
+drop: deixar caure
+lift: aixecar
+turn: girar
+touch: tocar
+smell: olorar
+taste: tastar
+bite: mossegar
+visit: visitar
+repeat: repetir
+sit down: asseure's
+get up: llevar-se
+wake up: despertar-se
+get dressed: vestir-se
+lie down: estirar-se
+shave: afaitar-se
+comb: pentinar-se
+hurry: afanyar-se
+dream: somiar
+wish: desitjar
+borrow: manllevar
+lend: prestar
+feed: alimentar
+ring: sonar
+`;
+
+const REFLEXIVE = ['em', 'et', 'es', 'ens', 'us', 'es'];
+const PERIPHRASTIC_AUX = ['vaig', 'vas', 'va', 'vam', 'vau', 'van'];
+
+/** "em" + "assec" → "m'assec"; "ens" and "us" do not elide. */
+export function elide(pronoun: string, form: string): string {
+  const elidable = pronoun.length === 2 && pronoun.startsWith('e');
+  return elidable && /^[aeiouàèéíïòóúüh]/i.test(form) ? `${pronoun[1]}'${form}` : `${pronoun} ${form}`;
+}
+
+function catalanHead(infinitive: string): Head {
+  const [word, ...rest] = infinitive.split(' ');
+  const reflexive = /(-se|'s)$/.test(word);
+  return { lemma: word.replace(/(-se|'s)$/, ''), reflexive, suffix: rest.join(' ') };
+}
+
+const perfet: Tense = (lex, verb, person) =>
+  `${finite(lex, 'haver', 'pri', person)} ${participle(lex, verb.lemma, '<m><sg>')}`;
+
+const perifrastic: Tense = (lex, verb, person) => `${PERIPHRASTIC_AUX[person]} ${lex.form(`${lex.verb(verb.lemma)}<inf>`)}`;
+
+/** The Catalan-type language built from a generator and its own verb table. */
+export function catalanType(code: string, name: string, words: Words, files: LexiconFiles, verbs: string): Language {
+  return {
+    code,
+    name,
+    words,
+    files,
+    verbs: parseVerbTable(verbs, catalanHead),
+    auxiliaries: ['haver'],
+    tenses: [simpleTense('pri'), perfet, perifrastic, simpleTense('pii'), simpleTense('fti'), simpleTense('cni')].map(
+      (tense) => withProclitic(tense, REFLEXIVE, elide),
+    ),
+  };
+}

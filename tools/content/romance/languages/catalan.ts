@@ -1,0 +1,21 @@
+// Catalan (central standard, 2016 accent rules).
+import { apertiumFile } from '../apertium';
+import { CATALAN_VERBS, catalanType } from './ca';
+
+export const catalan = catalanType(
+  'CA',
+  'Catalan',
+  {
+    nativ: 'Català',
+    list: 'Verbs',
+    tempus: ['Present', 'Perfet', 'Passat perifràstic', 'Imperfet', 'Futur', 'Condicional'],
+    pronom: ['jo', 'tu', 'ell/ella', 'nosaltres', 'vosaltres', 'ells/elles'],
+  },
+  {
+    generator: apertiumFile('apertium-spa-cat/spa-cat.autogen.bin'),
+    analyser: apertiumFile('apertium-spa-cat/cat-spa.automorf.bin'),
+    // Resolves the "~" marks of words whose accent the 2016 rules dropped ("soc").
+    postgen: apertiumFile('apertium-spa-cat/spa-cat.autopgen-diacritics-nous.bin'),
+  },
+  CATALAN_VERBS,
+);

@@ -1,0 +1,52 @@
+// Valencian: the Catalan tables with Valencian word choices, conjugated by
+// the Valencian generator ("parle", "isc", "sóc").
+import { apertiumFile } from '../apertium';
+import { CATALAN_VERBS, catalanType } from './ca';
+
+/** Where Valencian prefers another verb than central Catalan. */
+const VALENCIAN_CHOICES: Record<string, string> = {
+  leave: 'eixir',
+  'get up': 'alçar-se',
+  'lie down': 'gitar-se like visitar',
+  swim: 'nadar',
+  wash: 'llavar',
+  lift: 'alçar',
+  borrow: 'amprar = manllevar',
+  // The Valencian infinitives of verbs the data files under the central ones.
+  have: 'tindre = tenir',
+  come: 'vindre = venir',
+  hold: 'sostindre = sostenir',
+  meet: 'conéixer = conèixer',
+  push: 'empényer = empènyer',
+};
+
+const VALENCIAN_VERBS = CATALAN_VERBS.split('\n')
+  .map((line) => {
+    const key = line.split(':')[0];
+    return key in VALENCIAN_CHOICES ? `${key}: ${VALENCIAN_CHOICES[key]}` : line;
+  })
+  .join('\n');
+
+export const valencian = catalanType(
+  'VL',
+  'Valencian',
+  {
+    nativ: 'Valencià',
+    list: 'Verbs',
+    tempus: ['Present', 'Perfet', 'Passat perifràstic', 'Imperfet', 'Futur', 'Condicional'],
+    pronom: ['jo', 'tu', 'ell/ella', 'nosaltres', 'vosaltres', 'ells/elles'],
+  },
+  {
+    generator: apertiumFile('apertium-spa-cat/spa-cat_valencia_gva.autogen.bin'),
+    analyser: apertiumFile('apertium-spa-cat/cat-spa.automorf.bin'),
+    postgen: apertiumFile('apertium-spa-cat/spa-cat_valencia_gva.autopgen.bin'),
+    // The data gives -car/-gar verbs a 2nd plural present in "-au"; the
+    // standard keeps "-queu"/"-gueu" like the rest of the paradigm.
+    fixes: Object.fromEntries(
+      [...VALENCIAN_VERBS.matchAll(/: (\S+[cg]ar)\b/g)].map(([, lemma]) => lemma).map(
+        (lemma) => [`${lemma}<vblex><pri><p2><pl>`, `${lemma.slice(0, -3)}${lemma.at(-3) === 'c' ? 'qu' : 'gu'}eu`],
+      ),
+    ),
+  },
+  VALENCIAN_VERBS,
+);
