@@ -105,7 +105,7 @@ const gaelic: Expected = {
     5: ['bhithinn', 'bhiodh tu', 'bhiodh e', 'bhitheamaid', 'bhiodh sibh', 'bhiodh iad'],
   },
   go: {
-    1: ['chaidh mi', 'chaidh tu', 'chaidh e', 'chaidh sinn', 'chaidh sibh', 'chaidh iad'],
+    1: ['chaidh mi', 'chaidh thu', 'chaidh e', 'chaidh sinn', 'chaidh sibh', 'chaidh iad'],
     4: ['thèid mi', 'thèid thu', 'thèid e', 'thèid sinn', 'thèid sibh', 'thèid iad'],
     2: ['tha mi air a dhol', 'tha thu air a dhol', 'tha e air a dhol', 'tha sinn air a dhol', 'tha sibh air a dhol', 'tha iad air a dhol'],
   },

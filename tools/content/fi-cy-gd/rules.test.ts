@@ -39,7 +39,7 @@ test('Gaelic: lenition, the particle before the verbal noun, and tu after -dh', 
   assert.equal(progressive('ràdh'), 'ag ràdh');
   assert.equal(progressive('cur'), "a' cur");
   assert.equal(subject('cuiridh', 'thu'), 'cuiridh tu');
-  assert.equal(subject('chuir', 'thu'), 'chuir thu');
+  assert.equal(subject('thèid', 'thu'), 'thèid thu');
 });
 
 test('the committed language files are what the tables generate', () => {

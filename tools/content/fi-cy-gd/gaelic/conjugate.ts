@@ -5,7 +5,7 @@ import type { Table } from '../language-file';
 
 export const pronouns = ['mi', 'thu', 'e', 'sinn', 'sibh', 'iad'];
 
-/** thu keeps its old unlenited form tu after a verb ending in -dh (cuiridh tu, bidh tu). */
+/** thu keeps its old unlenited form tu after a future or conditional in -dh (cuiridh tu, bidh tu), not after the past (chaidh thu). */
 export function subject(verbForm: string, pronoun: string): string {
   return `${verbForm} ${pronoun === 'thu' && verbForm.endsWith('dh') ? 'tu' : pronoun}`;
 }
@@ -78,7 +78,7 @@ export function conjugate(verb: GaelicVerb): Table {
   const each = (make: (pronoun: string, p: number) => string) => pronouns.map((pr, p) => make(pr, p) + tail(p));
   return [
     each((pr) => `tha ${pr} ${progressive(verb.noun)}`),
-    each((pr) => subject(past, pr)),
+    each((pr) => `${past} ${pr}`),
     each((pr) => `tha ${pr} air ${perfectNoun}`),
     each((pr) => `bha ${pr} air ${perfectNoun}`),
     each((pr) => subject(fut, pr)),
