@@ -1,4 +1,3 @@
-import 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { registerRootComponent } from 'expo';
@@ -34,7 +33,7 @@ export function main(): void {
 
 /** The root: all four orientations, the splash first, then the screens the learner opens. */
 export function myApp() {
-  useEffect(() => allowOrientations('all'));
+  allowOrientations('all');
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 import { lineHeightFor, nextFontSize } from './shrink';
 
@@ -16,13 +16,15 @@ interface Props {
  * limit is measured at each size until the text fits.
  */
 export function ShrinkText({ children, maxLines, fontSize = 14, minFontSize = 7, style }: Props) {
-  const [size, setSize] = useState(fontSize);
   const [width, setWidth] = useState(0);
-
-  useEffect(() => setSize(fontSize), [children, fontSize, width]);
+  // A new text, size or width starts again from the full size.
+  const key = `${fontSize}|${width}|${children}`;
+  const [fitted, setFitted] = useState({ key, size: fontSize });
+  const size = fitted.key === key ? fitted.size : fontSize;
 
   const measured = (event: LayoutChangeEvent) => {
-    setSize((current) => nextFontSize(current, event.nativeEvent.layout.height, maxLines, minFontSize));
+    const height = event.nativeEvent.layout.height;
+    setFitted((last) => ({ key, size: nextFontSize(last.key === key ? last.size : fontSize, height, maxLines, minFontSize) }));
   };
   const sized = { fontSize: size, lineHeight: lineHeightFor(size) };
 

@@ -6,14 +6,14 @@ import type { DocumentsDirectory } from './documents';
 let folder: string | undefined;
 
 /** Points the documents directory at a folder: the given one, or a fresh empty one. Returns its path. */
-export function useDocumentsFolder(dir?: string): string {
+export function setDocumentsFolder(dir?: string): string {
   folder = dir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'documents-'));
   return folder;
 }
 
 export const documents: DocumentsDirectory = {
   async path() {
-    folder ??= useDocumentsFolder();
+    folder ??= setDocumentsFolder();
     return folder;
   },
   async exists(file) {

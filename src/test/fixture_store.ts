@@ -30,7 +30,7 @@ export interface Launch {
 export function launch(options: { folder?: string; asset?: string } = {}): Launch {
   let result: Launch | undefined;
   jest.isolateModules(() => {
-    const folder = require('../platform/documents.node').useDocumentsFolder(options.folder);
+    const folder = require('../platform/documents.node').setDocumentsFolder(options.folder);
     require('../platform/assets.node').usePackagedAssetFile('assets/verbs.sqlite', options.asset ?? fixtureDatabase());
     const { DatabaseHelper } = require('../controller/databasehelper');
     result = { store: new DatabaseHelper(), folder, workingCopy: path.join(folder, 'verbs.sqlite') };
