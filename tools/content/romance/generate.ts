@@ -18,8 +18,9 @@ import { portuguese } from './languages/pt';
 import { romanian } from './languages/ro';
 import { catalan } from './languages/catalan';
 import { valencian } from './languages/valencian';
+import { galician } from './languages/gl';
 
-export const LANGUAGES: Language[] = [spanish, italian, french, portuguese, romanian, catalan, valencian];
+export const LANGUAGES: Language[] = [spanish, italian, french, portuguese, romanian, catalan, valencian, galician];
 
 function main(codes: string[]): void {
   const chosen = codes.length ? LANGUAGES.filter((l) => codes.includes(l.code.toLowerCase())) : LANGUAGES;
