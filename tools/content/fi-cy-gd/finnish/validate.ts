@@ -40,11 +40,20 @@ const isConnegative = (analysis: Record<string, string>, expect: Expected) =>
   analysis.BASEFORM === expect.BASEFORM && analysis.NEGATIVE === 'both';
 
 export function checkFinnish(verbs: VerbEntry[]): Finding[] {
-  const words = [...new Set(verbs.flatMap((v) => v.forms.flat().flatMap((f) => f.split(' ')).filter(Boolean)))];
-  const analyses = voikkoAnalyses(words);
+  const firstSeen = new Map<string, string>();
+  for (const verb of verbs) {
+    verb.forms.forEach((tense, t) =>
+      tense.forEach((form, p) => {
+        for (const word of form.split(' ').filter(Boolean)) {
+          if (!firstSeen.has(word)) firstSeen.set(word, `${verb.english} ${t + 1}.${p + 1} "${form}"`);
+        }
+      }),
+    );
+  }
+  const analyses = voikkoAnalyses([...firstSeen.keys()]);
   const findings: Finding[] = [];
-  for (const word of words) {
-    if (!analyses.get(word)?.length) findings.push({ word, where: 'spelling', problem: 'unknown to Voikko' });
+  for (const [word, where] of firstSeen) {
+    if (!analyses.get(word)?.length) findings.push({ word, where, problem: 'unknown to Voikko' });
   }
   for (const verb of verbs) {
     const impersonal = verb.english === 'have' || verb.english === 'must';
