@@ -31,7 +31,7 @@ test('the batch tree has the address layout and the same bytes the host serves',
   });
   try {
     const written = filesUnder(out).sort();
-    assert.equal(written.length, countFiles(host.names));
+    assert.equal(written.length, countFiles(host.catalogue.all()));
     assert.ok(written.includes(path.join('de', 'movies', 'de-3-135.mp4')));
     assert.ok(written.includes(path.join('ru', 'images', 'get-up-1024x693.png')));
     assert.ok(written.includes(path.join('en', 'audio', 'en-get-up-0.mp3')));

@@ -17,28 +17,44 @@ import { checkSynthesisTools } from './tool-check';
 const line = (label: string, value: string) => process.stdout.write(`${label.padEnd(40)} ${value}\n`);
 const megabytes = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
 
-function firstEntry(names: MediaNames, folder: string): string | undefined {
+const samplesPerKind = 5;
+
+// The first few entries of a folder, spread over the languages in the database.
+function sampleEntries(names: MediaNames, folder: string): string[] {
+  const picked: string[] = [];
   for (const [code, files] of names) {
-    for (const entry of files.keys()) if (entry.startsWith(`${folder}/`)) return `/${code}/${entry}`;
+    const entry = [...files.keys()].find((name) => name.startsWith(`${folder}/`));
+    if (entry) picked.push(`/${code}/${entry}`);
   }
-  return undefined;
+  return picked.slice(0, samplesPerKind);
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function timeRequest(port: number, target: string) {
+  const started = performance.now();
+  const answer = await request(port, target);
+  return { ms: performance.now() - started, bytes: answer.body.length };
 }
 
 async function timeRequests(databaseFile: string, cacheFolder: string) {
   const host = await startMediaHost({ databaseFile, port: 0, host: '127.0.0.1', cacheFolder });
   try {
     for (const folder of ['audio', 'images', 'movies']) {
-      const target = firstEntry(host.names, folder);
-      if (!target) continue;
-      let started = performance.now();
-      const first = await request(host.port, target);
-      const made = performance.now() - started;
-      started = performance.now();
-      await request(host.port, target);
-      const cached = performance.now() - started;
-      line(`on demand ${folder} (${target})`, `${made.toFixed(0)} ms made, ${cached.toFixed(1)} ms cached, ${first.body.length} bytes`);
+      const targets = sampleEntries(host.catalogue.all(), folder);
+      if (targets.length === 0) continue;
+      // One after another, so that each figure is one file's own cost.
+      const made = [];
+      for (const target of targets) made.push(await timeRequest(host.port, target));
+      const cached = await timeRequest(host.port, targets[0]);
+      const times = made.map((sample) => sample.ms);
+      line(
+        `on demand ${folder} (${targets.length} files)`,
+        `median ${median(times).toFixed(0)} ms, fastest ${Math.min(...times).toFixed(0)} ms; ` +
+          `cached ${cached.ms.toFixed(1)} ms; median ${median(made.map((sample) => sample.bytes))} bytes`,
+      );
     }
-    return host.names;
+    return host.catalogue.all();
   } finally {
     await host.close();
   }

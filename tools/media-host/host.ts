@@ -6,7 +6,7 @@ import { stat } from 'node:fs/promises';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { parseRange } from './byte-range';
-import { readMediaNames, type MediaFolder, type MediaNames } from './media-names';
+import { MediaCatalogue, type MediaFolder } from './media-names';
 import { MediaStore } from './media-store';
 import { stopAllProcesses } from './processes';
 import { parseRequestPath } from './request-path';
@@ -60,7 +60,7 @@ async function sendFile(request: IncomingMessage, response: ServerResponse, file
     .pipe(response);
 }
 
-export function createRequestHandler(names: MediaNames, store: MediaStore) {
+export function createRequestHandler(catalogue: MediaCatalogue, store: MediaStore) {
   return async (request: IncomingMessage, response: ServerResponse) => {
     const method = request.method ?? 'GET';
     if (method === 'OPTIONS') {
@@ -81,7 +81,7 @@ export function createRequestHandler(names: MediaNames, store: MediaStore) {
     const parsed = parseRequestPath(request.url ?? '');
     if (parsed.kind === 'bad') return sendStatus(response, 400);
     if (parsed.kind === 'unknown') return sendStatus(response, 404);
-    const recipe = names.get(parsed.code)?.get(`${parsed.folder}/${parsed.name}`);
+    const recipe = catalogue.filesOf(parsed.code).get(`${parsed.folder}/${parsed.name}`);
     if (!recipe) return sendStatus(response, 404);
     try {
       const file = await store.file(recipe);
@@ -104,7 +104,7 @@ export interface MediaHostOptions {
 
 export interface RunningMediaHost {
   port: number;
-  names: MediaNames;
+  catalogue: MediaCatalogue;
   store: MediaStore;
   close(): Promise<void>;
 }
@@ -120,9 +120,9 @@ function listen(server: http.Server, port: number, host: string): Promise<number
 }
 
 export async function startMediaHost(options: MediaHostOptions): Promise<RunningMediaHost> {
-  const names = readMediaNames(options.databaseFile);
+  const catalogue = new MediaCatalogue(options.databaseFile);
   const store = new MediaStore(options.cacheFolder);
-  const handler = createRequestHandler(names, store);
+  const handler = createRequestHandler(catalogue, store);
   const makeServer = () => http.createServer((request, response) => void handler(request, response));
   const servers = [makeServer()];
   const firstHost = options.host === 'localhost' ? '127.0.0.1' : options.host;
@@ -134,7 +134,7 @@ export async function startMediaHost(options: MediaHostOptions): Promise<Running
   }
   return {
     port,
-    names,
+    catalogue,
     store,
     async close() {
       stopAllProcesses();
@@ -147,6 +147,7 @@ export async function startMediaHost(options: MediaHostOptions): Promise<Running
             }),
         ),
       );
+      catalogue.close();
     },
   };
 }

@@ -3,7 +3,7 @@
 // ever made or served, so no address can make the host speak arbitrary text.
 
 import Database from 'better-sqlite3';
-import { mediaLanguages, type MediaLanguage } from './languages';
+import { languageByCode, mediaLanguages, type MediaLanguage } from './languages';
 import { pictogramForKey } from './pictograms';
 import { spokenForm } from './spoken-text';
 import type { MediaRecipe } from './synthesis';
@@ -49,28 +49,56 @@ function addVerbFiles(files: Map<string, MediaRecipe>, language: MediaLanguage, 
   }
 }
 
-export function readMediaNames(databaseFile: string): MediaNames {
-  let database: Database.Database;
-  try {
-    database = new Database(databaseFile, { readonly: true, fileMustExist: true });
-  } catch (error) {
-    throw new Error(`cannot open the verb database ${databaseFile}: ${(error as Error).message}`);
+// Reads a language's files when first asked for, so that a host starts at
+// once however large the database is.
+export class MediaCatalogue {
+  private readonly database: Database.Database;
+  private readonly verbsOf: Database.Statement;
+  private readonly wordsOf: Database.Statement;
+  private readonly read = new Map<string, Map<string, MediaRecipe>>();
+
+  constructor(databaseFile: string) {
+    try {
+      this.database = new Database(databaseFile, { readonly: true, fileMustExist: true });
+      this.verbsOf = this.database.prepare('SELECT * FROM verbs WHERE lang = ?');
+      this.wordsOf = this.database.prepare('SELECT * FROM words WHERE lang = ?');
+    } catch (error) {
+      throw new Error(`cannot read the verb database ${databaseFile}: ${(error as Error).message}`);
+    }
   }
-  try {
-    const verbsOf = database.prepare('SELECT * FROM verbs WHERE lang = ?');
-    const wordsOf = database.prepare('SELECT * FROM words WHERE lang = ?');
-    const names: MediaNames = new Map();
-    for (const language of mediaLanguages) {
-      const files = new Map<string, MediaRecipe>();
-      const labels = wordsOf.get(language.name) as Row | undefined;
-      for (const verb of verbsOf.all(language.code.toUpperCase()) as Row[]) {
+
+  // "<folder>/<file name>" → recipe for one lower-case code; empty for a code
+  // that is not one of the languages.
+  filesOf(code: string): Map<string, MediaRecipe> {
+    const known = this.read.get(code);
+    if (known) return known;
+    const files = new Map<string, MediaRecipe>();
+    const language = languageByCode(code);
+    if (language) {
+      const labels = this.wordsOf.get(language.name) as Row | undefined;
+      for (const verb of this.verbsOf.all(language.code.toUpperCase()) as Row[]) {
         addVerbFiles(files, language, verb, labels);
       }
-      names.set(language.code, files);
+      this.read.set(code, files);
     }
-    return names;
+    return files;
+  }
+
+  all(): MediaNames {
+    return new Map(mediaLanguages.map((language) => [language.code, this.filesOf(language.code)]));
+  }
+
+  close(): void {
+    this.database.close();
+  }
+}
+
+export function readMediaNames(databaseFile: string): MediaNames {
+  const catalogue = new MediaCatalogue(databaseFile);
+  try {
+    return catalogue.all();
   } finally {
-    database.close();
+    catalogue.close();
   }
 }
 

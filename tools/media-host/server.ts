@@ -3,7 +3,6 @@
 // The port may also come from MEDIA_HOST_PORT. Stops cleanly on SIGTERM/SIGINT.
 
 import { startMediaHost } from './host';
-import { countFiles } from './media-names';
 import { readOptions } from './options';
 import { checkSynthesisTools } from './tool-check';
 
@@ -12,9 +11,7 @@ async function main() {
   await checkSynthesisTools();
   const host = await startMediaHost(options);
   const address = options.host === 'localhost' ? 'localhost' : options.host;
-  process.stdout.write(
-    `media host serving ${countFiles(host.names)} files at http://${address}:${host.port}/{code}\n`,
-  );
+  process.stdout.write(`media host ready at http://${address}:${host.port}/{code}\n`);
   const stop = () => {
     host.close().then(() => process.exit(0));
   };
