@@ -3,7 +3,10 @@
 // their own dictionaries) make of the same units, and prints the differences
 // for review. A unit another generator does not know is skipped.
 //
-// Run from the repository root: npx tsx tools/content/romance/crosscheck.ts <code>
+// Needs, besides the packages of generate.ts, apertium-eng-spa, apertium-fr-es,
+// apertium-cat-ita, apertium-por-cat and apertium-pt-gl.
+//
+// Run from the repository root: npx tsx tools/content/romance/crosscheck.ts <code>...
 import { apertiumFile, generate } from './apertium';
 import { buildLanguage } from './build';
 import { LANGUAGES } from './generate';

@@ -2,9 +2,8 @@
 // fr,pt,ro,ca,vl,gl}.json) from Apertium's language data and the hand-made
 // tables in ./languages.
 //
-// Needs the Debian packages lttoolbox, apertium-eng-spa, apertium-spa-ita,
-// apertium-fr-es, apertium-es-pt, apertium-es-ro, apertium-spa-cat and
-// apertium-es-gl.
+// Needs the Debian packages lttoolbox, apertium-spa-cat, apertium-spa-ita,
+// apertium-fra-cat, apertium-es-pt, apertium-es-ro and apertium-es-gl.
 //
 // Run from the repository root: npx tsx tools/content/romance/generate.ts [code...]
 import { writeFileSync } from 'node:fs';
