@@ -14,10 +14,10 @@ import { buildPolish } from './polish';
 import { buildRussian } from './russian';
 
 const ROOT = path.resolve(__dirname, '..', '..', '..');
-const BUILDERS: Array<(keys: string[]) => LanguageFile> = [buildRussian, buildPolish, buildEsperanto];
+const BUILDERS: ((keys: string[]) => LanguageFile)[] = [buildRussian, buildPolish, buildEsperanto];
 
 function main(): void {
-  const verbs: Array<{ english: string }> = JSON.parse(readFileSync(path.join(ROOT, 'content', 'verbs.json'), 'utf8'));
+  const verbs: { english: string }[] = JSON.parse(readFileSync(path.join(ROOT, 'content', 'verbs.json'), 'utf8'));
   const keys = verbs.map((verb) => verb.english);
   for (const build of BUILDERS) {
     const file = build(keys);

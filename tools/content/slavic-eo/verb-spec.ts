@@ -36,7 +36,7 @@ export function phrase(...words: string[]): string {
 }
 
 // Known faults of a generator's data: per lemma, a rewrite of the wrong forms.
-export type Corrections = Record<string, Array<[RegExp, string]>>;
+export type Corrections = Record<string, [RegExp, string][]>;
 
 // Looks up the one form with the given tags; where the generator offers
 // several, `chosen` names the one learners are taught.
