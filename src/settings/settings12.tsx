@@ -1,6 +1,6 @@
-import { View } from 'react-native';
+import { PicturePage } from './picture_page';
+import { picture_pages } from './picture_pages';
 
-// Placeholder until the page is built.
 export function Settings_12() {
-  return <View />;
+  return <PicturePage content={picture_pages.Settings_12} />;
 }
