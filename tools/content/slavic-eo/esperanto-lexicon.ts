@@ -28,5 +28,5 @@ export const ESPERANTO_VERBS: Record<string, string> = {
   taste: 'gustumi', bite: 'mordi', visit: 'viziti', repeat: 'ripeti', 'sit down': 'sidiĝi',
   'get up': 'ellitiĝi', 'wake up': 'vekiĝi', 'get dressed': 'sin vesti', 'lie down': 'kuŝiĝi',
   shave: 'sin razi', comb: 'sin kombi', hurry: 'rapidi', dream: 'revi', wish: 'deziri',
-  borrow: 'prunti', lend: 'pruntedoni', feed: 'nutri', ring: 'sonori',
+  borrow: 'pruntepreni', lend: 'pruntedoni', feed: 'nutri', ring: 'sonori',
 };
