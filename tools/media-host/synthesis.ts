@@ -26,12 +26,13 @@ const wordsPerMinute = '140';
 // inside the kernel rather than through this process, which matters with a
 // hundred thousand files. lame rather than ffmpeg for mp3: it starts in a few
 // milliseconds where ffmpeg takes a quarter of a second. The text goes in on
-// standard input, never through the shell's command line.
+// standard input, never through the shell's command line. --norc because bash
+// reads ~/.bashrc when its standard input is a socket, as Node's pipes are.
 const recordingPipeline =
   'set -o pipefail; espeak-ng -v "$1" -s "$2" -b 1 --stdout | lame --quiet -m m --resample 22.05 -b 48 - "$3"';
 
 export async function makeRecording(voice: string, text: string, outFile: string): Promise<void> {
-  const pipeline = startProcess('bash', ['-c', recordingPipeline, 'recording', voice, wordsPerMinute, outFile]);
+  const pipeline = startProcess('bash', ['--norc', '--noprofile', '-c', recordingPipeline, 'recording', voice, wordsPerMinute, outFile]);
   pipeline.stdout!.resume();
   pipeline.stdin!.end(text);
   await processDone(pipeline, 'espeak-ng | lame');
