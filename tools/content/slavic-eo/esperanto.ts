@@ -2,7 +2,7 @@
 // Esperanto generator of apertium-eo-en, and the compound perfect
 // "estas ...inta(j)", whose participle agrees in number with the subject.
 import { readParadigms } from './apertium';
-import { LanguageFile, LanguageVerb, tense } from './language';
+import { LanguageFile, LanguageVerb, tense, translationsOf } from './language';
 import { ESPERANTO_VERBS } from './esperanto-lexicon';
 import { FormPicker, parseSpec, phrase, VerbSpec } from './verb-spec';
 
@@ -51,11 +51,7 @@ class EsperantoConjugator {
 }
 
 export function buildEsperanto(keys: string[]): LanguageFile {
-  const specs = keys.map((key) => {
-    const spec = ESPERANTO_VERBS[key];
-    if (spec === undefined) throw new Error(`Esperanto: no translation for "${key}"`);
-    return spec;
-  });
+  const specs = translationsOf('Esperanto', ESPERANTO_VERBS, keys);
   const lemmas = ['esti', ...specs.map((spec) => parseSpec(spec, REFLEXIVE).lemma).filter((lemma) => GENERATOR_GAPS[lemma] !== ALL_TAGS)];
   const conjugator = new EsperantoConjugator(new FormPicker(readParadigms(ESPERANTO_GENERATOR, lemmas), {}));
   return {

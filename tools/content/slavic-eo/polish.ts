@@ -1,7 +1,7 @@
 // Polish tables: present, past, compound future, conditional and imperative
 // of imperfective verbs, from the Polish generator of apertium-pol-szl.
 import { readParadigms } from './apertium';
-import { LanguageFile, LanguageVerb, tense } from './language';
+import { LanguageFile, LanguageVerb, tense, translationsOf } from './language';
 import { POLISH_VERBS } from './polish-lexicon';
 import { Corrections, FormPicker, generatorLemma, parseSpec, phrase, VerbSpec, withoutHomonymMark } from './verb-spec';
 
@@ -84,11 +84,7 @@ class PolishConjugator {
 }
 
 export function buildPolish(keys: string[]): LanguageFile {
-  const specs = keys.map((key) => {
-    const spec = POLISH_VERBS[key];
-    if (spec === undefined) throw new Error(`Polish: no translation for "${key}"`);
-    return spec;
-  });
+  const specs = translationsOf('Polish', POLISH_VERBS, keys);
   const lemmas = ['być', ...specs.map((spec) => generatorLemma(parseSpec(spec, REFLEXIVE).lemma))];
   const conjugator = new PolishConjugator(new FormPicker(readParadigms(POLISH_GENERATOR, lemmas), CHOSEN, CORRECTIONS));
   return {

@@ -1,7 +1,7 @@
 // Russian tables: present, past, compound future, conditional and imperative
 // of imperfective verbs, from the Russian generator of apertium-bel-rus.
 import { readParadigms } from './apertium';
-import { LanguageFile, LanguageVerb, tense } from './language';
+import { LanguageFile, LanguageVerb, tense, translationsOf } from './language';
 import { RUSSIAN_VERBS } from './russian-lexicon';
 import { transliterateRussian } from './translit';
 import { FormPicker, generatorLemma, parseSpec, phrase, VerbSpec, withoutHomonymMark } from './verb-spec';
@@ -103,11 +103,7 @@ class RussianConjugator {
 }
 
 export function buildRussian(keys: string[]): LanguageFile {
-  const specs = keys.map((key) => {
-    const spec = RUSSIAN_VERBS[key];
-    if (spec === undefined) throw new Error(`Russian: no translation for "${key}"`);
-    return spec;
-  });
+  const specs = translationsOf('Russian', RUSSIAN_VERBS, keys);
   const lemmas = ['быть', ...Object.values(FUTURE_FROM_PERFECTIVE), ...specs.filter((spec) => spec !== MUST).map((spec) => generatorLemma(parseSpec(spec).lemma))];
   const conjugator = new RussianConjugator(new FormPicker(readParadigms(RUSSIAN_GENERATOR, lemmas), CHOSEN));
   return {
