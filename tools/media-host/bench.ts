@@ -19,14 +19,22 @@ const megabytes = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
 
 const samplesPerKind = 5;
 
-// The first few entries of a folder, spread over the languages in the database.
-function sampleEntries(names: MediaNames, folder: string): string[] {
+// A few entries of a folder that are different files to make, spread over
+// the languages (a picture is one file for all languages, so take other verbs).
+function sampleEntries(names: MediaNames, store: MediaStore, folder: string): string[] {
   const picked: string[] = [];
-  for (const [code, files] of names) {
-    const entry = [...files.keys()].find((name) => name.startsWith(`${folder}/`));
-    if (entry) picked.push(`/${code}/${entry}`);
+  const seen = new Set<string>();
+  for (let round = 0; picked.length < samplesPerKind && round < 50; round += 1) {
+    for (const [code, files] of names) {
+      const entries = [...files].filter(([name]) => name.startsWith(`${folder}/`));
+      const candidate = entries[round];
+      if (!candidate || seen.has(store.cachedPath(candidate[1]))) continue;
+      seen.add(store.cachedPath(candidate[1]));
+      picked.push(`/${code}/${candidate[0]}`);
+      if (picked.length === samplesPerKind) break;
+    }
   }
-  return picked.slice(0, samplesPerKind);
+  return picked;
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -41,7 +49,7 @@ async function timeRequests(databaseFile: string, cacheFolder: string) {
   const host = await startMediaHost({ databaseFile, port: 0, host: '127.0.0.1', cacheFolder });
   try {
     for (const folder of ['audio', 'images', 'movies']) {
-      const targets = sampleEntries(host.catalogue.all(), folder);
+      const targets = sampleEntries(host.catalogue.all(), host.store, folder);
       if (targets.length === 0) continue;
       // One after another, so that each figure is one file's own cost.
       const made = [];
