@@ -67,6 +67,8 @@ export class DatabaseHelper {
 
   /** Makes sure the working copy exists, then opens it. An existing copy is never replaced. */
   async initDb(): Promise<SqlConnection> {
+    // Marks for the benchmark; they cost nothing where nobody reads them.
+    globalThis.performance?.mark?.('content-store:open:start');
     const path = `${await documents.path()}/${WORKING_COPY}`;
     if (!(await sqlite.hasWorkingCopy(path))) {
       await sqlite.installWorkingCopy(path, await loadPackagedAsset(PACKAGED_DATABASE));
@@ -74,6 +76,7 @@ export class DatabaseHelper {
     const connection = await sqlite.openWorkingCopy(path);
     const [{ user_version }] = await connection.all('PRAGMA user_version');
     if (user_version !== SCHEMA_VERSION) await connection.run(`PRAGMA user_version = ${SCHEMA_VERSION}`);
+    globalThis.performance?.mark?.('content-store:open:end');
     return connection;
   }
 

@@ -1,0 +1,181 @@
+/**
+ * Speed and size figures of the web build, each beside a bare baseline
+ * measured in the same run. Prints; asserts nothing.
+ *
+ *   npm run bench        (after `npm run build:web`)
+ */
+import Database from 'better-sqlite3';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import type { Page } from 'playwright-core';
+import { flag_code } from '../../src/config/catalogue';
+import { openPage, ROOT, startApp, type App } from '../../e2e/harness';
+import { buildDatabase } from '../build-db';
+
+const PACKAGED = path.join(ROOT, 'assets', 'verbs.sqlite');
+const SEARCH_ROWS = 5000;
+const RUNS = 5;
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+function report(name: string, value: number, baselineName: string, baseline: number, goal: string): void {
+  const ratio = baseline > 0 ? `${(value / baseline).toFixed(1)}×` : 'n/a';
+  console.log(`${name.padEnd(38)} ${ms(value).padStart(10)}   ${baselineName}: ${ms(baseline).padStart(9)}   ratio ${ratio.padStart(6)}   goal ${goal}`);
+}
+
+/** The same first query straight through SQLite: open the packaged file and run the list's SELECT. */
+function sqliteBaseline(file: string, code: string): number {
+  const start = performance.now();
+  const db = new Database(file, { readonly: true });
+  db.prepare('SELECT english, infinitiv_text FROM verbs WHERE lang = ?').all(code);
+  db.close();
+  return performance.now() - start;
+}
+
+/** A content folder with one language of `count` made-up verbs, for the search figure. */
+function syntheticDatabase(count: number): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-content-'));
+  fs.mkdirSync(path.join(dir, 'languages'));
+  const keys = Array.from({ length: count }, (_, i) => ({ english: `verb ${i}`, idx: i + 1 }));
+  fs.writeFileSync(path.join(dir, 'verbs.json'), JSON.stringify(keys));
+  const syllables = ['ka', 'ren', 'lo', 'mi', 'sta', 've', 'tur', 'an', 'gel', 'fo'];
+  const word = (i: number) => Array.from({ length: 3 + (i % 3) }, (_, k) => syllables[(i * 7 + k * 3 + (i >> k)) % 10]).join('') + 'en';
+  fs.writeFileSync(path.join(dir, 'languages', 'de.json'), JSON.stringify({
+    code: 'DE', name: 'German',
+    words: { nativ: 'Deutsch', tempus: ['1', '2', '3', '4', '5', '6'], pronom: ['ich', 'du', 'er', 'wir', 'ihr', 'sie'] },
+    verbs: keys.map((key, i) => ({ english: key.english, infinitive: `${word(i)}${i}`, forms: Array(6).fill(Array(6).fill('x')) })),
+  }));
+  const file = path.join(dir, 'verbs.sqlite');
+  buildDatabase(dir, file);
+  return file;
+}
+
+/** Opens the verb list of German from a fresh start; returns the tap-to-rows time and the store's open time. */
+async function firstUse(page: Page): Promise<{ rows: number; open: number }> {
+  await page.getByRole('button', { name: 'Learn Verbs' }).click({ timeout: 10_000 });
+  const flag = page.getByRole('button', { name: 'German', exact: true }).filter({ visible: true });
+  await flag.waitFor();
+  const start = await page.evaluate(() => performance.now());
+  await flag.click();
+  await page.getByTestId('verb-row').first().waitFor();
+  const end = await page.evaluate(() => performance.now());
+  const open = await page.evaluate(() => {
+    const [a] = performance.getEntriesByName('content-store:open:start');
+    const [b] = performance.getEntriesByName('content-store:open:end');
+    return a && b ? b.startTime - a.startTime : NaN;
+  });
+  return { rows: end - start, open };
+}
+
+async function loadToSplash(app: App): Promise<{ splash: number; paint: number }> {
+  const page = await openPage(app, { width: 390, height: 844 });
+  await page.getByTestId('splash').waitFor({ state: 'visible' });
+  const figures = await page.evaluate(() => ({
+    splash: performance.now(),
+    paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+  }));
+  await page.context().close();
+  return figures;
+}
+
+/** Types into the search field one key at a time and times each key to the next painted frame. */
+async function searchTimes(page: Page, text: string): Promise<number[]> {
+  const field = page.getByRole('textbox', { name: 'Search' });
+  await page.evaluate(() => {
+    const w = window as unknown as { keyTimes: number[] };
+    w.keyTimes = [];
+    document.addEventListener('input', () => {
+      const start = performance.now();
+      // Two frames: React commits, then the browser paints the new rows.
+      requestAnimationFrame(() => requestAnimationFrame(() => w.keyTimes.push(performance.now() - start)));
+    }, true);
+  });
+  for (const key of text) {
+    await field.press(key);
+    await page.waitForTimeout(120);
+  }
+  return page.evaluate(() => (window as unknown as { keyTimes: number[] }).keyTimes);
+}
+
+function plainLoopTime(words: string[], text: string): number {
+  let total = 0;
+  for (let n = 1; n <= text.length; n++) {
+    const typed = text.slice(0, n).toLowerCase();
+    const start = performance.now();
+    words.filter((w) => w.toLowerCase().includes(typed));
+    total += performance.now() - start;
+  }
+  return total / text.length;
+}
+
+function bundleSizes(): { raw: number; gzip: number } {
+  const dir = path.join(ROOT, 'dist', '_expo', 'static', 'js', 'web');
+  const files = fs.readdirSync(dir).filter((f) => f.startsWith('index-') && f.endsWith('.js'));
+  const bytes = files.map((f) => fs.readFileSync(path.join(dir, f)));
+  return { raw: bytes.reduce((n, b) => n + b.length, 0), gzip: bytes.reduce((n, b) => n + zlib.gzipSync(b).length, 0) };
+}
+
+async function main(): Promise<void> {
+  const app = await startApp();
+  try {
+    console.log(`Web build in dist/, Chromium, ${RUNS} runs each (medians)\n`);
+
+    const loads = [];
+    for (let i = 0; i < RUNS; i++) loads.push(await loadToSplash(app));
+    const blank = [];
+    for (let i = 0; i < RUNS; i++) {
+      const page = await app.browser.newPage();
+      const start = Date.now();
+      await page.goto(`${app.url}favicon-that-is-not-there`, { waitUntil: 'commit' });
+      await page.setContent('<p>blank</p>');
+      blank.push(Date.now() - start);
+      await page.close();
+    }
+    report('page load to splash shown', median(loads.map((l) => l.splash)), 'blank page', median(blank), '-');
+    report('page load to first contentful paint', median(loads.map((l) => l.paint)), 'blank page', median(blank), '-');
+
+    const de = flag_code.indexOf('DE');
+    const baseline = median(Array.from({ length: RUNS }, () => sqliteBaseline(PACKAGED, flag_code[de])));
+    const first = [];
+    const later = [];
+    for (let i = 0; i < RUNS; i++) {
+      const page = await openPage(app, { width: 390, height: 844 });
+      first.push(await firstUse(page));
+      await page.reload();
+      later.push(await firstUse(page));
+      await page.context().close();
+    }
+    report('first use, first run: open store', median(first.map((f) => f.open)), 'sqlite open+SELECT', baseline, '< 300 ms');
+    report('first use, first run: tap to rows', median(first.map((f) => f.rows)), 'sqlite open+SELECT', baseline, '< 300 ms');
+    report('first use, later run: open store', median(later.map((f) => f.open)), 'sqlite open+SELECT', baseline, '< 300 ms');
+    report('first use, later run: tap to rows', median(later.map((f) => f.rows)), 'sqlite open+SELECT', baseline, '< 300 ms');
+
+    const synthetic = syntheticDatabase(SEARCH_ROWS);
+    const words = (new Database(synthetic, { readonly: true }).prepare('SELECT infinitiv_text AS t FROM verbs').all() as { t: string }[]).map((r) => r.t);
+    const page = await openPage(app, { width: 390, height: 844 });
+    await page.route('**/*.sqlite', (route) => route.fulfill({ body: fs.readFileSync(synthetic), contentType: 'application/octet-stream' }));
+    await firstUse(page);
+    const typed = 'kare';
+    const keys = await searchTimes(page, typed);
+    await page.getByRole('textbox', { name: 'Search' }).fill('');
+    const loop = plainLoopTime(words, typed);
+    report(`search over ${SEARCH_ROWS} verbs, per keystroke`, median(keys), 'plain loop (Node)', loop, '< 16 ms');
+    const inPage = await page.evaluate(({ words, typed }) => {
+      const start = performance.now();
+      for (let n = 1; n <= typed.length; n++) words.filter((w) => w.toLowerCase().includes(typed.slice(0, n)));
+      return (performance.now() - start) / typed.length;
+    }, { words, typed });
+    report(`search over ${SEARCH_ROWS} verbs, per keystroke`, median(keys), 'plain loop (page)', inPage, '< 16 ms');
+
+    const size = bundleSizes();
+    console.log(`\nweb bundle (index-*.js)                ${(size.raw / 1e6).toFixed(2)} MB, ${(size.gzip / 1e6).toFixed(2)} MB gzipped   goal < 2 MB`);
+    console.log(`packaged database                      ${(fs.statSync(PACKAGED).size / 1e6).toFixed(2)} MB`);
+  } finally {
+    await app.close();
+  }
+}
+
+void main();
