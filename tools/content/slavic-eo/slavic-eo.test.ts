@@ -1,13 +1,18 @@
 // Checks the Russian, Polish and Esperanto rows of the packaged database
 // against hand-checked verb tables and the rules the tables follow.
 // Needs hunspell with the Debian dictionaries hunspell-ru, hunspell-pl and
-// myspell-eo.
+// myspell-eo. Where the Apertium packages of generate.ts are installed, it
+// also checks that the committed source files are exactly what it generates.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
+import { buildEsperanto, ESPERANTO_GENERATOR } from './esperanto';
+import { formatLanguageFile } from './format';
+import { buildPolish, POLISH_GENERATOR } from './polish';
+import { buildRussian, RUSSIAN_GENERATOR } from './russian';
 
 const ROOT = join(__dirname, '..', '..', '..');
 const db = new Database(join(ROOT, 'assets', 'verbs.sqlite'), { readonly: true });
@@ -237,6 +242,20 @@ describe('hand-checked forms of the most irregular verbs', () => {
       for (const [lang, key, tense, forms] of HAND_CHECKED.filter(([lang]) => lang === code)) {
         assert.deepEqual(tenseOf(rowOf(lang, key), tense), six(forms), `${lang} ${key} tense ${tense + 1}`);
       }
+    });
+  }
+});
+
+describe('the committed source files are what the pipeline generates', () => {
+  const pipelines = [
+    { file: 'ru.json', generator: RUSSIAN_GENERATOR, build: buildRussian },
+    { file: 'pl.json', generator: POLISH_GENERATOR, build: buildPolish },
+    { file: 'eo.json', generator: ESPERANTO_GENERATOR, build: buildEsperanto },
+  ];
+  for (const { file, generator, build } of pipelines) {
+    test(file, { skip: !existsSync(generator) && `${generator} is not installed` }, () => {
+      const committed = readFileSync(join(ROOT, 'content', 'languages', file), 'utf8');
+      assert.equal(formatLanguageFile(build(keys)), committed);
     });
   }
 });
