@@ -1,7 +1,7 @@
 // Catalan and Valencian share their grammar here: forms from apertium-spa-cat
 // (its central and Valencian generators), the perfet with haver, the passat
 // perifràstic with "vaig, vas, va, ...", and em/et/es elided before a vowel.
-import { Head, Language, Tense, Words, finite, parseVerbTable, participle, simpleTense, withProclitic } from '../language';
+import { Head, Language, Tense, finite, parseVerbTable, participle, simpleTense, withProclitic } from '../language';
 import { LexiconFiles } from '../lexicon';
 
 export const CATALAN_VERBS = `
@@ -178,11 +178,16 @@ const perfet: Tense = (lex, verb, person) =>
 const perifrastic: Tense = (lex, verb, person) => `${PERIPHRASTIC_AUX[person]} ${lex.form(`${lex.verb(verb.lemma)}<inf>`)}`;
 
 /** The Catalan-type language built from a generator and its own verb table. */
-export function catalanType(code: string, name: string, words: Words, files: LexiconFiles, verbs: string): Language {
+export function catalanType(code: string, name: string, nativ: string, files: LexiconFiles, verbs: string): Language {
   return {
     code,
     name,
-    words,
+    words: {
+      nativ,
+      list: 'Verbs',
+      tempus: ['Present', 'Perfet', 'Passat perifràstic', 'Imperfet', 'Futur', 'Condicional'],
+      pronom: ['jo', 'tu', 'ell/ella', 'nosaltres', 'vosaltres', 'ells/elles'],
+    },
     files,
     verbs: parseVerbTable(verbs, catalanHead),
     auxiliaries: ['haver'],

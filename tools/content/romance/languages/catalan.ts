@@ -5,12 +5,7 @@ import { CATALAN_VERBS, catalanType } from './ca';
 export const catalan = catalanType(
   'CA',
   'Catalan',
-  {
-    nativ: 'Català',
-    list: 'Verbs',
-    tempus: ['Present', 'Perfet', 'Passat perifràstic', 'Imperfet', 'Futur', 'Condicional'],
-    pronom: ['jo', 'tu', 'ell/ella', 'nosaltres', 'vosaltres', 'ells/elles'],
-  },
+  'Català',
   {
     generator: apertiumFile('apertium-spa-cat/spa-cat.autogen.bin'),
     analyser: apertiumFile('apertium-spa-cat/cat-spa.automorf.bin'),

@@ -30,12 +30,7 @@ const VALENCIAN_VERBS = CATALAN_VERBS.split('\n')
 export const valencian = catalanType(
   'VL',
   'Valencian',
-  {
-    nativ: 'Valencià',
-    list: 'Verbs',
-    tempus: ['Present', 'Perfet', 'Passat perifràstic', 'Imperfet', 'Futur', 'Condicional'],
-    pronom: ['jo', 'tu', 'ell/ella', 'nosaltres', 'vosaltres', 'ells/elles'],
-  },
+  'Valencià',
   {
     generator: apertiumFile('apertium-spa-cat/spa-cat_valencia_gva.autogen.bin'),
     analyser: apertiumFile('apertium-spa-cat/cat-spa.automorf.bin'),
