@@ -3,11 +3,13 @@
 // so the host's cache and the batch tree agree file for file.
 
 import { writeFile } from 'node:fs/promises';
+import { cpus } from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { animationFormat } from './animation';
 import { renderPicturePng } from './picture';
 import { processDone, startProcess } from './processes';
+import { RecorderPool } from './recorder-pool';
 
 export type MediaRecipe =
   | { kind: 'audio'; voice: string; text: string }
@@ -22,20 +24,12 @@ const quietFfmpeg = ['-hide_banner', '-loglevel', 'error', '-nostdin'];
 // Slower than espeak-ng's default so that a learner can follow each syllable.
 const wordsPerMinute = '140';
 
-// One shell pipeline per recording: the sound passes from espeak-ng to lame
-// inside the kernel rather than through this process, which matters with a
-// hundred thousand files. lame rather than ffmpeg for mp3: it starts in a few
-// milliseconds where ffmpeg takes a quarter of a second. The text goes in on
-// standard input, never through the shell's command line. --norc because bash
-// reads ~/.bashrc when its standard input is a socket, as Node's pipes are.
-const recordingPipeline =
-  'set -o pipefail; espeak-ng -v "$1" -s "$2" -b 1 --stdout | lame --quiet -m m --resample 22.05 -b 48 - "$3"';
+// Shared by every store in the process; a recording takes one core at most,
+// so one shell per core is enough.
+const recorders = new RecorderPool(cpus().length, wordsPerMinute);
 
-export async function makeRecording(voice: string, text: string, outFile: string): Promise<void> {
-  const pipeline = startProcess('bash', ['--norc', '--noprofile', '-c', recordingPipeline, 'recording', voice, wordsPerMinute, outFile]);
-  pipeline.stdout!.resume();
-  pipeline.stdin!.end(text);
-  await processDone(pipeline, 'espeak-ng | lame');
+export function makeRecording(voice: string, text: string, outFile: string): Promise<void> {
+  return recorders.record(voice, text, outFile);
 }
 
 export async function makePicture(emoji: string, outFile: string): Promise<void> {
