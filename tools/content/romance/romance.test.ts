@@ -126,7 +126,8 @@ const HAND_CHECKED: [string, string, number, string][] = [
   ['CA', 'must', 1, 'he de, has de, ha de, hem de, heu de, han de'],
   ['CA', 'see', 5, 'veuré, veuràs, veurà, veurem, veureu, veuran'],
 
-  ['VL', 'be', 1, 'sóc, eres, és, som, sou, són'],
+  ['VL', 'be', 1, 'soc, eres, és, som, sou, són'],
+  ['VL', 'come', 1, 'vinc, vens, ve, venim, veniu, venen'],
   ['VL', 'be', 2, 'he sigut, has sigut, ha sigut, hem sigut, heu sigut, han sigut'],
   ['VL', 'leave', 1, 'isc, ixes, ix, eixim, eixiu, ixen'],
   ['VL', 'speak', 1, 'parle, parles, parla, parlem, parleu, parlen'],

@@ -1,5 +1,5 @@
 // Valencian: the Catalan tables with Valencian word choices, conjugated by
-// the Valencian generator ("parle", "isc", "sóc").
+// the Valencian generator ("parle", "isc", "conéixer").
 import { apertiumFile } from '../apertium';
 import { CATALAN_VERBS, catalanType } from './ca';
 
@@ -34,7 +34,9 @@ export const valencian = catalanType(
   {
     generator: apertiumFile('apertium-spa-cat/spa-cat_valencia_gva.autogen.bin'),
     analyser: apertiumFile('apertium-spa-cat/cat-spa.automorf.bin'),
-    postgen: apertiumFile('apertium-spa-cat/spa-cat_valencia_gva.autopgen.bin'),
+    // The academy adopted the reduced set of diacritic accents in 2018 ("soc",
+    // "dona", "venen"), as central Catalan did in 2016.
+    postgen: apertiumFile('apertium-spa-cat/spa-cat.autopgen-diacritics-nous.bin'),
     // The data gives -car/-gar verbs a 2nd plural present in "-au"; the
     // standard keeps "-queu"/"-gueu" like the rest of the paradigm.
     fixes: Object.fromEntries(
