@@ -3,7 +3,7 @@
 // "levantamo-nos", "levantar-me-ei", "tinha-me levantado".
 import { Language, Tense, finite, firstWordHead, infinitive, parseVerbTable, participle, simpleTense } from '../language';
 import { apertiumFile } from '../apertium';
-import { Lexicon } from '../lexicon';
+import { Lexicon, PENDING } from '../lexicon';
 
 const VERBS = `
 be: ser
@@ -183,7 +183,10 @@ const withMesoclitic =
   (tense: Tense): Tense =>
   (lex, verb, person) => {
     const form = tense(lex, verb, person);
-    return verb.reflexive ? mesoclitic(form, infinitive(lex, verb.lemma), REFLEXIVE[person]) : form;
+    if (!verb.reflexive) return form;
+    const infinitiveForm = infinitive(lex, verb.lemma);
+    if (form === PENDING || infinitiveForm === PENDING) return PENDING;
+    return mesoclitic(form, infinitiveForm, REFLEXIVE[person]);
   };
 
 const pluperfect: Tense = (lex: Lexicon, verb, person) => {
