@@ -44,7 +44,7 @@ function addVerbFiles(files: Map<string, MediaRecipe>, language: MediaLanguage, 
   for (let n = 1; n <= formCount; n += 1) {
     const form = text(verb[`conj${n}_text`]);
     if (form === '') continue;
-    const label = labels ? text(labels[`pronom${((n - 1) % 6) + 1}`]) : '';
+    const label = labels && language.saysPersonLabel ? text(labels[`pronom${((n - 1) % 6) + 1}`]) : '';
     addRecording(text(verb[`conj${n}_audio`]), spokenForm(label, form));
   }
 }

@@ -1,6 +1,6 @@
-// A small verb database in the packaged schema, for the tests: German and
-// English "get up" (six tenses, the first two filled) and Russian "get up"
-// (five tenses, so its sixth tense has neither forms nor recordings).
+// A small verb database in the packaged schema, for the tests: "get up" in
+// German (two tenses filled), English and Welsh (one), and Russian (a
+// five-tense language, so its sixth tense has neither forms nor recordings).
 
 import Database from 'better-sqlite3';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -37,6 +37,10 @@ export const fixtureVerbs: FixtureVerb[] = [
     forms: [['get up', 'get up', 'gets up', 'get up', 'get up', 'get up']],
   },
   {
+    code: 'CY', english: 'get up', infinitive: 'codi', idx: 135,
+    forms: [["rydw i'n codi", "rwyt ti'n codi", "mae e'n codi", "rydyn ni'n codi", "rydych chi'n codi", "maen nhw'n codi"]],
+  },
+  {
     code: 'RU', english: 'get up', infinitive: 'вставать', idx: 135,
     forms: [['встаю', 'встаёшь', 'встаёт', 'встаём', 'встаёте', 'встают']],
   },
@@ -45,6 +49,7 @@ export const fixtureVerbs: FixtureVerb[] = [
 const fixtureWords = [
   { name: 'German', pronom: ['ich', 'du', 'er/sie/es', 'wir', 'ihr', 'sie'] },
   { name: 'English', pronom: ['I', 'you', 'he/she/it', 'we', 'you', 'they'] },
+  { name: 'Welsh', pronom: ['fi', 'ti', 'e/hi', 'ni', 'chi', 'nhw'] },
   { name: 'Russian', pronom: ['я', 'ты', 'он/она/оно', 'мы', 'вы', 'они'] },
 ];
 
