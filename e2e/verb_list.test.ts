@@ -35,6 +35,18 @@ async function flagRows(page: Page): Promise<string[][]> {
 
 const searchField = (page: Page) => page.getByRole('textbox', { name: 'Search' });
 
+/** The shown rows once they satisfy `ready` (the list re-renders a frame or two after a keystroke). */
+async function rowsSettled(page: Page, ready: (rows: string[]) => boolean): Promise<string[]> {
+  const deadline = Date.now() + 5000;
+  let rows = await visibleRows(page);
+  while (!ready(rows) && Date.now() < deadline) {
+    await page.waitForTimeout(50);
+    rows = await visibleRows(page);
+  }
+  await page.waitForTimeout(100);
+  return visibleRows(page);
+}
+
 for (const [orientation, viewport, columns] of [['portrait', PORTRAIT, 4], ['landscape', LANDSCAPE, 8]] as const) {
   describe(`start and verb list in ${orientation}`, () => {
     let app: App;
@@ -75,13 +87,11 @@ for (const [orientation, viewport, columns] of [['portrait', PORTRAIT, 4], ['lan
       const fragment = all[Math.floor(all.length / 2)].slice(1, 3);
       await searchField(page).fill(fragment.toUpperCase());
       const expected = all.filter((t) => t.toLowerCase().includes(fragment.toLowerCase()));
-      await page.waitForFunction((n) => document.querySelectorAll('[data-testid="verb-row"]').length <= Math.max(n, 30), expected.length);
-      const filtered = await visibleRows(page);
+      const filtered = await rowsSettled(page, (rows) => rows[0] === expected[0]);
       assert.deepEqual(filtered, expected.slice(0, filtered.length));
 
       await searchField(page).fill('');
-      await page.waitForFunction((first) => document.querySelector('[data-testid="verb-row"]')?.textContent === first, all[0]);
-      assert.deepEqual(await visibleRows(page), shown);
+      assert.deepEqual(await rowsSettled(page, (rows) => rows[0] === all[0]), shown);
     });
 
     it('keeps the search text and rows through a rotation and back from another screen', async () => {

@@ -3,9 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { registerRootComponent } from 'expo';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FullScreenPicture } from './component/FullScreenPicture';
+import { GestureRoot } from './component/GestureRoot';
 import { useAppNavigation, type Routes } from './navigation';
 import { navigationLinking } from './platform/history';
 import { allowOrientations } from './platform/orientation';
@@ -35,7 +35,7 @@ export function main(): void {
 export function myApp() {
   allowOrientations('all');
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <NavigationContainer linking={navigationLinking} documentTitle={{ formatter: () => APP_TITLE }}>
           <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, animation: 'none', cardStyle: styles.fill }}>
@@ -55,7 +55,7 @@ export function myApp() {
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

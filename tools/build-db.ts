@@ -119,6 +119,8 @@ export function buildDatabase(contentDir: string, outFile: string): number {
   const db = new Database(partial);
   let rows = 0;
   try {
+    // Large pages: the first copy on the web writes page by page, so fewer pages install faster.
+    db.pragma('page_size = 65536');
     db.pragma('journal_mode = DELETE');
     db.transaction(() => {
       for (const statement of SCHEMA) db.exec(statement);

@@ -81,23 +81,33 @@ async function loadToSplash(app: App): Promise<{ splash: number; paint: number }
   return figures;
 }
 
-/** Types into the search field one key at a time and times each key to the next painted frame. */
-async function searchTimes(page: Page, text: string): Promise<number[]> {
+/**
+ * Types into the search field one key at a time. For each key: the time from
+ * the input event to the list's DOM being updated, and to the next frame.
+ */
+async function searchTimes(page: Page, text: string): Promise<{ update: number[]; frame: number[] }> {
   const field = page.getByRole('textbox', { name: 'Search' });
   await page.evaluate(() => {
-    const w = window as unknown as { keyTimes: number[] };
-    w.keyTimes = [];
-    document.addEventListener('input', () => {
-      const start = performance.now();
-      // Two frames: React commits, then the browser paints the new rows.
-      requestAnimationFrame(() => requestAnimationFrame(() => w.keyTimes.push(performance.now() - start)));
-    }, true);
+    const w = window as unknown as { update: number[]; frame: number[]; start: number };
+    w.update = [];
+    w.frame = [];
+    new MutationObserver(() => {
+      if (w.start < 0) return;
+      const start = w.start;
+      w.start = -1;
+      w.update.push(performance.now() - start);
+      requestAnimationFrame(() => w.frame.push(performance.now() - start));
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    document.addEventListener('input', () => (w.start = performance.now()), true);
   });
   for (const key of text) {
     await field.press(key);
-    await page.waitForTimeout(120);
+    await page.waitForTimeout(150);
   }
-  return page.evaluate(() => (window as unknown as { keyTimes: number[] }).keyTimes);
+  return page.evaluate(() => {
+    const w = window as unknown as { update: number[]; frame: number[] };
+    return { update: w.update, frame: w.frame };
+  });
 }
 
 function plainLoopTime(words: string[], text: string): number {
@@ -162,13 +172,14 @@ async function main(): Promise<void> {
     const keys = await searchTimes(page, typed);
     await page.getByRole('textbox', { name: 'Search' }).fill('');
     const loop = plainLoopTime(words, typed);
-    report(`search over ${SEARCH_ROWS} verbs, per keystroke`, median(keys), 'plain loop (Node)', loop, '< 16 ms');
+    report(`search, ${SEARCH_ROWS} verbs: key to list updated`, median(keys.update), 'plain loop (Node)', loop, '< 16 ms');
+    report(`search, ${SEARCH_ROWS} verbs: key to next frame`, median(keys.frame), 'plain loop (Node)', loop, '< 16 ms');
     const inPage = await page.evaluate(({ words, typed }) => {
       const start = performance.now();
       for (let n = 1; n <= typed.length; n++) words.filter((w) => w.toLowerCase().includes(typed.slice(0, n)));
       return (performance.now() - start) / typed.length;
     }, { words, typed });
-    report(`search over ${SEARCH_ROWS} verbs, per keystroke`, median(keys), 'plain loop (page)', inPage, '< 16 ms');
+    report(`search, ${SEARCH_ROWS} verbs: key to list updated`, median(keys.update), 'plain loop (page)', inPage, '< 16 ms');
 
     const size = bundleSizes();
     console.log(`\nweb bundle (index-*.js)                ${(size.raw / 1e6).toFixed(2)} MB, ${(size.gzip / 1e6).toFixed(2)} MB gzipped   goal < 2 MB`);

@@ -1,5 +1,6 @@
-import { FlashList } from '@shopify/flash-list';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useRef } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { flag_name, flagPath } from '../../config/catalogue';
 import { Select_verb_controller } from '../../controller/select_verb_controller';
 import type { Select_Verb_Model } from '../../model/select_verb_model';
@@ -13,7 +14,6 @@ import { SearchField } from '../../component/SearchField';
 import { colorStyle } from '../../component/style/colorStyle';
 import { useController } from '../../component/use_controller';
 import { useAppNavigation, type AppNavigation } from '../../navigation';
-import { Image } from 'react-native';
 
 /** Entry variable: the language of the next verb list opened. */
 export let select_lang = 0;
@@ -31,6 +31,13 @@ export function SelectVerb() {
   const navigation = useAppNavigation();
   const con = useController((rebuild) => (_con = new Select_verb_controller(select_lang, rebuild)));
   const lang = con.first_lang;
+  const list = useRef<FlashListRef<Select_Verb_Model>>(null);
+
+  // The rows of a new search start at the top.
+  const search = (text: string) => {
+    con.search(text);
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  };
 
   return (
     <View style={styles.screen}>
@@ -44,16 +51,18 @@ export function SelectVerb() {
         }
         right={<BackButton onPress={() => navigation.pop()} />}
       />
-      <SearchField onChangeText={(text) => con.search(text)} />
+      <SearchField onChangeText={search} />
       <View style={styles.panel}>
         <FlashList
+          ref={list}
           data={con.search_list}
           extraData={con.search_list}
-          keyExtractor={(entry, i) => `${entry.english}-${i}`}
+          keyExtractor={(entry, i) => entry.english ?? String(i)}
           renderItem={({ item }) => <VerbRow entry={item} onPress={() => undefined} />}
           ItemSeparatorComponent={Divider}
           ListFooterComponent={<View style={styles.footer} />}
           keyboardShouldPersistTaps="handled"
+          maintainVisibleContentPosition={{ disabled: true }}
         />
         <View style={styles.buttonBar}>
           <RoundButton label="Change language" size={40} onPress={() => navigation.push('SelectLanguage')}>
