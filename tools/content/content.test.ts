@@ -1,0 +1,51 @@
+import Database from 'better-sqlite3';
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, describe, it } from 'node:test';
+import { flag_code, flag_name, tense_count } from '../../src/config/catalogue';
+import { formAudioColumns, formTextColumns } from '../../src/model/form_columns';
+
+const ROOT = path.join(__dirname, '..', '..');
+const DATABASE = path.join(ROOT, 'assets', 'verbs.sqlite');
+const keys = (JSON.parse(fs.readFileSync(path.join(ROOT, 'content', 'verbs.json'), 'utf8')) as { english: string }[]).map((k) => k.english);
+
+type Row = Record<string, string | number | null>;
+
+describe('packaged content, all languages', () => {
+  const db = new Database(DATABASE, { readonly: true });
+  after(() => db.close());
+  const rowsOf = (code: string) => db.prepare('SELECT * FROM verbs WHERE lang = ?').all(code) as Row[];
+
+  it('every language holds every verb key once, and its labels', () => {
+    for (const [lang, code] of flag_code.entries()) {
+      assert.deepEqual(rowsOf(code).map((r) => r.english).sort(), [...keys].sort(), code);
+      const words = db.prepare('SELECT * FROM words WHERE lang = ?').all(flag_name[lang]) as Row[];
+      assert.equal(words.length, 1, `${flag_name[lang]}: one words row`);
+      for (let i = 1; i <= 6; i++) assert.ok(words[0][`pronom${i}`], `${code} pronom${i}`);
+      for (let i = 1; i <= tense_count(lang); i++) assert.ok(words[0][`tempus${i}`], `${code} tempus${i}`);
+    }
+  });
+
+  it('shares one idx and one picture name per verb across languages', () => {
+    const per = db.prepare('SELECT english, COUNT(DISTINCT idx) AS i, COUNT(DISTINCT image_768x1024) AS m FROM verbs GROUP BY english').all() as Row[];
+    assert.deepEqual(per.filter((r) => r.i !== 1 || r.m !== 1), []);
+  });
+
+  it('names a recording for every shown form, unique in its language and safe as a file name', () => {
+    for (const [lang, code] of flag_code.entries()) {
+      const names = new Set<string>();
+      for (const row of rowsOf(code)) {
+        formTextColumns.forEach((column, i) => {
+          const audio = row[formAudioColumns[i]] as string;
+          const shown = i < 6 * tense_count(lang);
+          if (!shown) assert.equal(row[column], '', `${code} ${row.english} ${column} beyond the shown tenses`);
+          if (row[column] === '') return;
+          assert.match(audio, /^[a-z]{2}-[a-z-]+-\d+$/, `${code} ${row.english} ${formAudioColumns[i]}`);
+          assert.ok(!names.has(audio), `${code}: ${audio} twice`);
+          names.add(audio);
+        });
+      }
+    }
+  });
+});
