@@ -15,8 +15,10 @@ export function fixtureDatabase(): string {
   return fixture;
 }
 
-export interface Launch {
+export interface Launch<T = undefined> {
   store: DatabaseHelper;
+  /** What `andThen` made, with the modules of this launch. */
+  made: T;
   /** The documents directory of this launch. */
   folder: string;
   workingCopy: string;
@@ -25,15 +27,20 @@ export interface Launch {
 /**
  * Starts the content store as a fresh process would: new module instances, the
  * given documents folder (or a new empty one) and the given packaged database
- * (or the fixture).
+ * (or the fixture). `andThen` runs in the same module registry, so whatever it
+ * requires (a controller, say) uses this launch's store.
  */
-export function launch(options: { folder?: string; asset?: string } = {}): Launch {
-  let result: Launch | undefined;
+export function launch<T = undefined>(
+  options: { folder?: string; asset?: string } = {},
+  andThen: () => T = () => undefined as T,
+): Launch<T> {
+  let result: Launch<T> | undefined;
   jest.isolateModules(() => {
     const folder = require('../platform/documents.node').setDocumentsFolder(options.folder);
     require('../platform/assets.node').usePackagedAssetFile('assets/verbs.sqlite', options.asset ?? fixtureDatabase());
     const { DatabaseHelper } = require('../controller/databasehelper');
-    result = { store: new DatabaseHelper(), folder, workingCopy: path.join(folder, 'verbs.sqlite') };
+    const store = new DatabaseHelper();
+    result = { store, made: andThen(), folder, workingCopy: path.join(folder, 'verbs.sqlite') };
   });
   return result!;
 }

@@ -1,0 +1,72 @@
+import { launch } from '../test/fixture_store';
+import type { Select_verb_controller as Controller } from './select_verb_controller';
+
+const DE = 0;
+const IT = 3; // no verbs in the fixture
+
+/** A verb list controller on a fresh store, and a promise of its next rebuild. */
+function openList(lang: number) {
+  let rebuilt!: () => void;
+  const loaded = new Promise<void>((resolve) => (rebuilt = resolve));
+  const rebuilds = { count: 0 };
+  const { made: controller } = launch({}, (): Controller => {
+    const { Select_verb_controller } = require('./select_verb_controller');
+    return new Select_verb_controller(lang, () => {
+      rebuilds.count++;
+      rebuilt();
+    });
+  });
+  return { controller, loaded, rebuilds };
+}
+
+const shown = (controller: Controller) => controller.search_list.map((entry) => entry.nativ);
+
+describe('Select_verb_controller', () => {
+  it('starts empty, then shows every verb in the order the store sorts them', async () => {
+    const { controller, loaded } = openList(DE);
+    expect(controller.search_list).toEqual([]);
+    await loaded;
+    expect(shown(controller)).toEqual(['Zocken', 'arbeiten', 'haben', 'sein', 'sich setzen', 'zeigen', 'ändern']);
+    expect(controller.search_list).toEqual(controller.select_verb_list);
+  });
+
+  it.each([
+    ['one letter in either case', 'Z', ['Zocken', 'sich setzen', 'zeigen']],
+    ['upper case finds lower case', 'SEIN', ['sein']],
+    ['a fragment from the middle', 'eit', ['arbeiten']],
+    ['the English key is not searched', 'show', []],
+    ['a trailing space keeps only infinitives with a space there', 'sich ', ['sich setzen']],
+    ['a word followed by a space drops one-word infinitives', 'sein ', []],
+    ['accented letters lower-case too', 'ÄND', ['ändern']],
+    ['empty text restores everything', '', ['Zocken', 'arbeiten', 'haben', 'sein', 'sich setzen', 'zeigen', 'ändern']],
+  ])('search: %s', async (_, text, expected) => {
+    const { controller, loaded } = openList(DE);
+    await loaded;
+    controller.search(text);
+    expect(shown(controller)).toEqual(expected);
+  });
+
+  it('asks for a rebuild after the load and after each search', async () => {
+    const { controller, loaded, rebuilds } = openList(DE);
+    await loaded;
+    controller.search('a');
+    controller.search('');
+    expect(rebuilds.count).toBe(3);
+  });
+
+  it('a language without verbs shows an empty list, and searching keeps it empty', async () => {
+    const { controller, loaded } = openList(IT);
+    await loaded;
+    expect(controller.search_list).toEqual([]);
+    controller.search('a');
+    expect(controller.search_list).toEqual([]);
+  });
+
+  it('typing before the load completes: the load then shows the full list until the text changes', async () => {
+    const { controller } = openList(DE);
+    controller.search('sein');
+    expect(controller.search_list).toEqual([]);
+    while (controller.select_verb_list.length === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(shown(controller)).toHaveLength(7);
+  });
+});
