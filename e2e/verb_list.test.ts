@@ -74,6 +74,25 @@ for (const [orientation, viewport, columns] of [['portrait', PORTRAIT, 4], ['lan
       await screenshot(page, `language-picker-${orientation}`);
     });
 
+    it('fits every language name under its flag on at most two lines', async () => {
+      const { found, overflowing } = await page.evaluate((names) => {
+        const labels = [...document.querySelectorAll('div[dir="auto"]')].filter(
+          (e) => names.includes(e.textContent ?? '') && !e.closest('[aria-hidden="true"]') && e.checkVisibility(),
+        );
+        const overflowing = labels
+          .map((label) => {
+            const cell = label.parentElement!.parentElement!.getBoundingClientRect();
+            const text = label.getBoundingClientRect();
+            const lineHeight = parseFloat(getComputedStyle(label).lineHeight);
+            return { name: label.textContent, wide: text.width > cell.width + 0.5, lines: Math.round(text.height / lineHeight) };
+          })
+          .filter((label) => label.wide || label.lines > 2);
+        return { found: labels.length, overflowing };
+      }, [...flag_name]);
+      assert.equal(found, 22);
+      assert.deepEqual(overflowing, []);
+    });
+
     it('lists the verbs in code-unit order, filters as the learner types and restores on clearing', async () => {
       const lang = studiedLanguage();
       const all = packagedInfinitives(lang);
