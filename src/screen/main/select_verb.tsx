@@ -58,7 +58,8 @@ export function SelectVerb() {
           data={con.search_list}
           extraData={con.search_list}
           keyExtractor={(entry, i) => entry.english ?? String(i)}
-          renderItem={({ item }) => <VerbRow entry={item} onPress={() => undefined} />}
+          // Rows open the trainer once it is part of the app.
+          renderItem={({ item }) => <VerbRow entry={item} />}
           ItemSeparatorComponent={Divider}
           ListFooterComponent={<View style={styles.footer} />}
           keyboardShouldPersistTaps="handled"
@@ -77,7 +78,7 @@ export function SelectVerb() {
   );
 }
 
-function VerbRow({ entry, onPress }: { entry: Select_Verb_Model; onPress: () => void }) {
+function VerbRow({ entry, onPress }: { entry: Select_Verb_Model; onPress?: () => void }) {
   return (
     <Pressable testID="verb-row" accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
       <Text style={styles.rowText}>{entry.nativ}</Text>
