@@ -59,6 +59,8 @@ for (const [orientation, viewport, columns] of [['portrait', PORTRAIT, 4], ['lan
 
     it('shows the splash, then the intro', async () => {
       await page.getByTestId('splash').waitFor({ state: 'visible' });
+      assert.equal(await page.title(), 'Zentavo');
+      assert.equal(await page.getAttribute('html', 'lang'), 'en-US');
       await screenshot(page, `splash-${orientation}`);
       await page.getByTestId('intro').waitFor({ state: 'visible', timeout: 8000 });
       // Replaced, not covered: the splash leaves the page once the transition ends.
