@@ -17,18 +17,16 @@ import { Settings4 } from '../../settings/settings4';
 import { menu_icons, menu_titles, menuIconPath, Setting } from './setting';
 
 const Stack = createStackNavigator<Routes>();
+const INFORMATION_PAGES = { Settings1, Settings3, Settings4, Settings11, Settings_12, Settings13 };
 
 function renderMenu() {
   return render(
     <NavigationContainer>
       <Stack.Navigator initialRouteName="Setting" screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Setting" component={Setting} />
-        <Stack.Screen name="Settings1" component={Settings1} />
-        <Stack.Screen name="Settings3" component={Settings3} />
-        <Stack.Screen name="Settings4" component={Settings4} />
-        <Stack.Screen name="Settings11" component={Settings11} />
-        <Stack.Screen name="Settings_12" component={Settings_12} />
-        <Stack.Screen name="Settings13" component={Settings13} />
+        {Object.entries(INFORMATION_PAGES).map(([name, page]) => (
+          <Stack.Screen key={name} name={name as keyof typeof INFORMATION_PAGES} component={page} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>,
   );
