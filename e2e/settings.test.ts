@@ -3,18 +3,19 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { LANDSCAPE, openLanguagePicker, PORTRAIT, screenshot, shownHeading, startApp, type App } from './harness';
 
+/** The menu's rows, top to bottom: title and icon name. */
 const MENU = [
-  'Vorlix',
-  'How the app works',
-  'About Us',
-  'Blended Learning',
-  'More Great Apps',
-  'Share with a Friend',
-  'Email Support',
-  'Books',
-  'Games',
-  'Digital',
-  'Free Resources',
+  ['Vorlix', 'VX'],
+  ['How the app works', 'book'],
+  ['About Us', 'point'],
+  ['Blended Learning', 'learn'],
+  ['More Great Apps', 'box'],
+  ['Share with a Friend', 'friend'],
+  ['Email Support', 'email'],
+  ['Books', 'books'],
+  ['Games', 'tv'],
+  ['Digital', 'digital'],
+  ['Free Resources', 'free'],
 ];
 const WEBSITE = 'https://www.vorlix.example/';
 
@@ -92,8 +93,6 @@ function shownMenu(page: Page) {
     );
 }
 
-const ICONS = ['VX', 'book', 'point', 'learn', 'box', 'friend', 'email', 'books', 'tv', 'digital', 'free'];
-
 /** An element's box once it has stopped moving (page transitions, relayout after a turn), in whole pixels. */
 async function settledBox(locator: Locator) {
   let last = '';
@@ -129,7 +128,7 @@ describe('settings menu and information pages', () => {
 
   it('opens from the verb list with the eleven rows in order, each with its icon', async () => {
     await openSettings(page);
-    assert.deepEqual(await shownMenu(page), MENU.map((title, i) => [title, ICONS[i]]));
+    assert.deepEqual(await shownMenu(page), MENU);
     assert.equal(await colourOf(page, 'www.vorlix.example'), 'rgb(245, 134, 50)');
     await screenshot(page, 'settings-portrait');
   });
@@ -148,7 +147,7 @@ describe('settings menu and information pages', () => {
       await page.getByRole(role as 'heading' | 'button', { name, exact: true }).filter({ visible: true }).waitFor();
       if (name === 'SCHOOLS') assert.equal(await colourOf(page, 'SCHOOLS'), 'rgb(255, 152, 0)');
       await backToMenu(page);
-      assert.deepEqual(await shownMenu(page), MENU.map((title, i) => [title, ICONS[i]]), `after ${row}`);
+      assert.deepEqual(await shownMenu(page), MENU, `after ${row}`);
     }
     // The browser's own back pops the page just the same.
     await menuRow(page, 'About Us').click();
@@ -221,7 +220,7 @@ describe('settings menu and information pages', () => {
   it('shows the menu in landscape too', async () => {
     await page.setViewportSize(LANDSCAPE);
     await page.waitForTimeout(300);
-    assert.deepEqual(await shownMenu(page), MENU.map((title, i) => [title, ICONS[i]]));
+    assert.deepEqual(await shownMenu(page), MENU);
     await screenshot(page, 'settings-landscape');
     await page.setViewportSize(PORTRAIT);
   });
@@ -246,7 +245,8 @@ describe('outside links in a real browser tab, without the Web Share API', () =>
     const [tab] = await Promise.all([context.waitForEvent('page'), page.getByRole('link', { name: 'www.vorlix.example' }).click()]);
     await tab.waitForLoadState();
     assert.equal(tab.url(), WEBSITE);
-    assert.deepEqual(outside, [WEBSITE]);
+    // The tab may also ask for its icon; nothing else may go out.
+    assert.deepEqual(outside.filter((url) => url !== `${WEBSITE}favicon.ico`), [WEBSITE]);
     await tab.close();
     await shownHeading(page, 'Settings').waitFor();
   });
