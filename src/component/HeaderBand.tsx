@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ShrinkText } from './ShrinkText';
 
 interface Props {
   title: string;
@@ -18,9 +19,12 @@ export function HeaderBand({ title, titleSize, left, right }: Props) {
   return (
     <View style={{ paddingTop: insets.top + 10 }}>
       <View style={styles.band}>
-        <Text accessibilityRole="header" style={[styles.title, { fontSize: titleSize }]} numberOfLines={1}>
-          {title}
-        </Text>
+        <View style={styles.title}>
+          {/* A long title on a narrow screen shrinks rather than being cut. */}
+          <ShrinkText accessibilityRole="header" maxLines={1} fontSize={titleSize} minFontSize={14} style={styles.titleText}>
+            {title}
+          </ShrinkText>
+        </View>
         <View style={[styles.end, styles.left]}>{left}</View>
         <View style={[styles.end, styles.right]}>{right}</View>
       </View>
@@ -30,7 +34,8 @@ export function HeaderBand({ title, titleSize, left, right }: Props) {
 
 const styles = StyleSheet.create({
   band: { height: 60, justifyContent: 'center' },
-  title: { color: 'white', fontWeight: 'bold', textAlign: 'center', marginHorizontal: 70 },
+  title: { marginHorizontal: 70 },
+  titleText: { color: 'white', fontWeight: 'bold', textAlign: 'center' },
   end: { position: 'absolute', top: 5 },
   left: { left: 10 },
   right: { right: 10 },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type AccessibilityRole, type LayoutChangeEvent, type TextStyle } from 'react-native';
 import { lineHeightFor, nextFontSize } from './shrink';
 
 interface Props {
@@ -8,6 +8,7 @@ interface Props {
   fontSize?: number;
   minFontSize?: number;
   style?: TextStyle;
+  accessibilityRole?: AccessibilityRole;
 }
 
 /**
@@ -15,7 +16,7 @@ interface Props {
  * shrinks in steps of 1 down to `minFontSize`. A hidden copy without a line
  * limit is measured at each size until the text fits.
  */
-export function ShrinkText({ children, maxLines, fontSize = 14, minFontSize = 7, style }: Props) {
+export function ShrinkText({ children, maxLines, fontSize = 14, minFontSize = 7, style, accessibilityRole }: Props) {
   const [width, setWidth] = useState(0);
   // A new text, size or width starts again from the full size.
   const key = `${fontSize}|${width}|${children}`;
@@ -30,7 +31,7 @@ export function ShrinkText({ children, maxLines, fontSize = 14, minFontSize = 7,
 
   return (
     <View onLayout={(event) => setWidth(Math.round(event.nativeEvent.layout.width))}>
-      <Text style={[style, sized]} numberOfLines={maxLines}>
+      <Text accessibilityRole={accessibilityRole} style={[style, sized]} numberOfLines={maxLines}>
         {children}
       </Text>
       {width > 0 && (
