@@ -12,11 +12,13 @@ async function main() {
   const host = await startMediaHost(options);
   const address = options.host === 'localhost' ? 'localhost' : options.host;
   process.stdout.write(`media host ready at http://${address}:${host.port}/{code}\n`);
+  // Exits even if a client holds a connection open past the close.
   const stop = () => {
+    setTimeout(() => process.exit(0), 500).unref();
     host.close().then(() => process.exit(0));
   };
-  process.once('SIGTERM', stop);
-  process.once('SIGINT', stop);
+  process.on('SIGTERM', stop);
+  process.on('SIGINT', stop);
 }
 
 main().catch((error: Error) => {
