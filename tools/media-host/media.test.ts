@@ -22,7 +22,7 @@ async function probe(file: string) {
   const { stdout } = await run('ffprobe', ['-v', 'error', '-show_format', '-show_streams', '-of', 'json', file]);
   return JSON.parse(stdout) as {
     format: { duration: string };
-    streams: Array<Record<string, string | number>>;
+    streams: Record<string, string | number>[];
   };
 }
 
@@ -80,7 +80,7 @@ describe('what a recording says', () => {
 describe('pictures', () => {
   test('every verb key of the content has its own pictogram file', () => {
     const verbs = JSON.parse(readFileSync(path.join(__dirname, '..', '..', 'content', 'verbs.json'), 'utf8'));
-    for (const { english } of verbs as Array<{ english: string }>) {
+    for (const { english } of verbs as { english: string }[]) {
       assert.ok(pictogramByKey[english], `no pictogram for ${english}`);
       assert.match(pictogramDrawing(pictogramByKey[english]), /<path/);
     }

@@ -35,7 +35,7 @@ export function stopAllProcesses(): void {
 // At most `slots` tasks at once; the rest wait in order.
 export function createLimiter(slots: number) {
   let busy = 0;
-  const waiting: Array<() => void> = [];
+  const waiting: (() => void)[] = [];
   return async function limited<T>(task: () => Promise<T>): Promise<T> {
     if (busy >= slots) await new Promise<void>((resolve) => waiting.push(resolve));
     else busy += 1;
