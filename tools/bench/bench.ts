@@ -15,7 +15,7 @@ import { openPage, ROOT, startApp, type App } from '../../e2e/harness';
 import { buildDatabase } from '../build-db';
 
 const PACKAGED = path.join(ROOT, 'assets', 'verbs.sqlite');
-const SEARCH_ROWS = 5000;
+const SEARCH_ROWS = Number(process.env.BENCH_SEARCH_ROWS ?? 5000);
 const RUNS = 5;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -75,7 +75,7 @@ async function loadToSplash(app: App): Promise<{ splash: number; paint: number }
   await page.getByTestId('splash').waitFor({ state: 'visible' });
   const figures = await page.evaluate(() => ({
     splash: performance.now(),
-    paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    paint: performance.getEntriesByType('paint')[0]?.startTime ?? NaN,
   }));
   await page.context().close();
   return figures;
@@ -100,7 +100,8 @@ async function searchTimes(page: Page, text: string): Promise<{ update: number[]
     }).observe(document.body, { subtree: true, childList: true, characterData: true });
     document.addEventListener('input', () => (w.start = performance.now()), true);
   });
-  for (const key of text) {
+  // Type the text, then delete it again: each key one sample.
+  for (const key of [...text, ...[...text].map(() => 'Backspace')]) {
     await field.press(key);
     await page.waitForTimeout(150);
   }
@@ -128,65 +129,82 @@ function bundleSizes(): { raw: number; gzip: number } {
   return { raw: bytes.reduce((n, b) => n + b.length, 0), gzip: bytes.reduce((n, b) => n + zlib.gzipSync(b).length, 0) };
 }
 
+/** `npm run bench -- search` runs only the figures whose group is named. */
+const only = process.argv.slice(2);
+const wanted = (group: string) => only.length === 0 || only.includes(group);
+
 async function main(): Promise<void> {
   const app = await startApp();
   try {
     console.log(`Web build in dist/, Chromium, ${RUNS} runs each (medians)\n`);
-
-    const loads = [];
-    for (let i = 0; i < RUNS; i++) loads.push(await loadToSplash(app));
-    const blank = [];
-    for (let i = 0; i < RUNS; i++) {
-      const page = await app.browser.newPage();
-      const start = Date.now();
-      await page.goto(`${app.url}favicon-that-is-not-there`, { waitUntil: 'commit' });
-      await page.setContent('<p>blank</p>');
-      blank.push(Date.now() - start);
-      await page.close();
-    }
-    report('page load to splash shown', median(loads.map((l) => l.splash)), 'blank page', median(blank), '-');
-    report('page load to first contentful paint', median(loads.map((l) => l.paint)), 'blank page', median(blank), '-');
-
-    const de = flag_code.indexOf('DE');
-    const baseline = median(Array.from({ length: RUNS }, () => sqliteBaseline(PACKAGED, flag_code[de])));
-    const first = [];
-    const later = [];
-    for (let i = 0; i < RUNS; i++) {
-      const page = await openPage(app, { width: 390, height: 844 });
-      first.push(await firstUse(page));
-      await page.reload();
-      later.push(await firstUse(page));
-      await page.context().close();
-    }
-    report('first use, first run: open store', median(first.map((f) => f.open)), 'sqlite open+SELECT', baseline, '< 300 ms');
-    report('first use, first run: tap to rows', median(first.map((f) => f.rows)), 'sqlite open+SELECT', baseline, '< 300 ms');
-    report('first use, later run: open store', median(later.map((f) => f.open)), 'sqlite open+SELECT', baseline, '< 300 ms');
-    report('first use, later run: tap to rows', median(later.map((f) => f.rows)), 'sqlite open+SELECT', baseline, '< 300 ms');
-
-    const synthetic = syntheticDatabase(SEARCH_ROWS);
-    const words = (new Database(synthetic, { readonly: true }).prepare('SELECT infinitiv_text AS t FROM verbs').all() as { t: string }[]).map((r) => r.t);
-    const page = await openPage(app, { width: 390, height: 844 });
-    await page.route('**/*.sqlite', (route) => route.fulfill({ body: fs.readFileSync(synthetic), contentType: 'application/octet-stream' }));
-    await firstUse(page);
-    const typed = 'kare';
-    const keys = await searchTimes(page, typed);
-    await page.getByRole('textbox', { name: 'Search' }).fill('');
-    const loop = plainLoopTime(words, typed);
-    report(`search, ${SEARCH_ROWS} verbs: key to list updated`, median(keys.update), 'plain loop (Node)', loop, '< 16 ms');
-    report(`search, ${SEARCH_ROWS} verbs: key to next frame`, median(keys.frame), 'plain loop (Node)', loop, '< 16 ms');
-    const inPage = await page.evaluate(({ words, typed }) => {
-      const start = performance.now();
-      for (let n = 1; n <= typed.length; n++) words.filter((w) => w.toLowerCase().includes(typed.slice(0, n)));
-      return (performance.now() - start) / typed.length;
-    }, { words, typed });
-    report(`search, ${SEARCH_ROWS} verbs: key to list updated`, median(keys.update), 'plain loop (page)', inPage, '< 16 ms');
-
-    const size = bundleSizes();
-    console.log(`\nweb bundle (index-*.js)                ${(size.raw / 1e6).toFixed(2)} MB, ${(size.gzip / 1e6).toFixed(2)} MB gzipped   goal < 2 MB`);
-    console.log(`packaged database                      ${(fs.statSync(PACKAGED).size / 1e6).toFixed(2)} MB`);
+    if (wanted('load')) await loadFigures(app);
+    if (wanted('first-use')) await firstUseFigures(app);
+    if (wanted('search')) await searchFigures(app);
+    if (wanted('size')) sizeFigures();
   } finally {
     await app.close();
   }
+}
+
+async function loadFigures(app: App): Promise<void> {
+  const loads = [];
+  for (let i = 0; i < RUNS; i++) loads.push(await loadToSplash(app));
+  const blank = [];
+  for (let i = 0; i < RUNS; i++) {
+    const page = await app.browser.newPage();
+    const start = Date.now();
+    await page.goto(`${app.url}favicon-that-is-not-there`, { waitUntil: 'commit' });
+    await page.setContent('<p>blank</p>');
+    blank.push(Date.now() - start);
+    await page.close();
+  }
+  report('page load to splash shown', median(loads.map((l) => l.splash)), 'blank page', median(blank), '-');
+  report('page load to first paint', median(loads.map((l) => l.paint)), 'blank page', median(blank), '-');
+}
+
+async function firstUseFigures(app: App): Promise<void> {
+  const de = flag_code.indexOf('DE');
+  const baseline = median(Array.from({ length: RUNS }, () => sqliteBaseline(PACKAGED, flag_code[de])));
+  const first = [];
+  const later = [];
+  for (let i = 0; i < RUNS; i++) {
+    const page = await openPage(app, { width: 390, height: 844 });
+    first.push(await firstUse(page));
+    await page.reload();
+    later.push(await firstUse(page));
+    await page.context().close();
+  }
+  report('first use, first run: open store', median(first.map((f) => f.open)), 'sqlite open+SELECT', baseline, '< 300 ms');
+  report('first use, first run: tap to rows', median(first.map((f) => f.rows)), 'sqlite open+SELECT', baseline, '< 300 ms');
+  report('first use, later run: open store', median(later.map((f) => f.open)), 'sqlite open+SELECT', baseline, '< 300 ms');
+  report('first use, later run: tap to rows', median(later.map((f) => f.rows)), 'sqlite open+SELECT', baseline, '< 300 ms');
+}
+
+async function searchFigures(app: App): Promise<void> {
+  const synthetic = syntheticDatabase(SEARCH_ROWS);
+  const words = (new Database(synthetic, { readonly: true }).prepare('SELECT infinitiv_text AS t FROM verbs').all() as { t: string }[]).map((r) => r.t);
+  const page = await openPage(app, { width: 390, height: 844 });
+  await page.route('**/*.sqlite', (route) => route.fulfill({ body: fs.readFileSync(synthetic), contentType: 'application/octet-stream' }));
+  await firstUse(page);
+  const typed = 'kare';
+  const keys = await searchTimes(page, typed);
+  await page.getByRole('textbox', { name: 'Search' }).fill('');
+  const loop = plainLoopTime(words, typed);
+  report(`search, ${SEARCH_ROWS} verbs: key to list updated`, median(keys.update), 'plain loop (Node)', loop, '< 16 ms');
+  report(`search, ${SEARCH_ROWS} verbs: key to next frame`, median(keys.frame), 'plain loop (Node)', loop, '< 16 ms');
+  const inPage = await page.evaluate(({ words, typed }) => {
+    const start = performance.now();
+    for (let n = 1; n <= typed.length; n++) words.filter((w) => w.toLowerCase().includes(typed.slice(0, n)));
+    return (performance.now() - start) / typed.length;
+  }, { words, typed });
+  report(`search, ${SEARCH_ROWS} verbs: key to list updated`, median(keys.update), 'plain loop (page)', inPage, '< 16 ms');
+  await page.context().close();
+}
+
+function sizeFigures(): void {
+  const size = bundleSizes();
+  console.log(`\nweb bundle (index-*.js)                ${(size.raw / 1e6).toFixed(2)} MB, ${(size.gzip / 1e6).toFixed(2)} MB gzipped   goal < 2 MB`);
+  console.log(`packaged database                      ${(fs.statSync(PACKAGED).size / 1e6).toFixed(2)} MB   goal < 10 MB`);
 }
 
 void main();

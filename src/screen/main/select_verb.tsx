@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useRef } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { flag_name, flagPath } from '../../config/catalogue';
 import { Select_verb_controller } from '../../controller/select_verb_controller';
 import type { Select_Verb_Model } from '../../model/select_verb_model';
@@ -28,77 +28,99 @@ export function openSelectVerb(navigation: AppNavigation, lang: number): void {
 
 /** A language's verbs in alphabetical order, with a search field and the hub's buttons. */
 export function SelectVerb() {
-  const navigation = useAppNavigation();
   const con = useController((rebuild) => (_con = new Select_verb_controller(select_lang, rebuild)));
-  const lang = con.first_lang;
   const list = useRef<FlashListRef<Select_Verb_Model>>(null);
 
   // The rows of a new search start at the top.
-  const search = (text: string) => {
-    con.search(text);
-    list.current?.scrollToOffset({ offset: 0, animated: false });
-  };
+  const search = useCallback(
+    (text: string) => {
+      con.search(text);
+      list.current?.scrollToOffset({ offset: 0, animated: false });
+    },
+    [con],
+  );
 
+  // Only the rows change while the learner types: the other parts are memoised.
   return (
     <View style={styles.screen}>
-      <HeaderBand
-        title={`${flag_name[lang]}  Verbs`}
-        titleSize={25}
-        left={
-          <View style={styles.robotFrame}>
-            <Image source={packagedImage('assets/images/robot.png')} style={styles.robot} resizeMode="contain" />
-          </View>
-        }
-        right={<BackButton onPress={() => navigation.pop()} />}
-      />
+      <VerbListHeader lang={con.first_lang} />
       <SearchField onChangeText={search} />
       <View style={styles.panel}>
         <FlashList
           ref={list}
           data={con.search_list}
-          extraData={con.search_list}
-          keyExtractor={(entry, i) => entry.english ?? String(i)}
-          // Rows open the trainer once it is part of the app.
-          renderItem={({ item }) => <VerbRow entry={item} />}
-          ItemSeparatorComponent={Divider}
-          ListFooterComponent={<View style={styles.footer} />}
+          keyExtractor={verbKey}
+          renderItem={renderVerbRow}
+          ListFooterComponent={ListEnd}
           keyboardShouldPersistTaps="handled"
           maintainVisibleContentPosition={{ disabled: true }}
+          drawDistance={60}
         />
-        <View style={styles.buttonBar}>
-          <RoundButton label="Change language" size={40} onPress={() => navigation.push('SelectLanguage')}>
-            <FlagCircle flag={flagPath(lang)} radius={18} ring={2} ringColor="black" />
-          </RoundButton>
-          <IconDiscButton icon="favorite" label="Favourites" />
-          <IconDiscButton icon="add-box" label="My verbs" />
-          <IconDiscButton icon="settings" label="Settings" onPress={() => navigation.push('Setting')} />
-        </View>
+        <HubButtons lang={con.first_lang} />
       </View>
     </View>
   );
 }
 
-function VerbRow({ entry, onPress }: { entry: Select_Verb_Model; onPress?: () => void }) {
+const VerbListHeader = memo(function VerbListHeader({ lang }: { lang: number }) {
+  const navigation = useAppNavigation();
   return (
-    <Pressable testID="verb-row" accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
-      <Text style={styles.rowText}>{entry.nativ}</Text>
-    </Pressable>
+    <HeaderBand
+      title={`${flag_name[lang]}  Verbs`}
+      titleSize={25}
+      left={
+        <View style={styles.robotFrame}>
+          <Image source={packagedImage('assets/images/robot.png')} style={styles.robot} resizeMode="contain" />
+        </View>
+      }
+      right={<BackButton onPress={() => navigation.pop()} />}
+    />
   );
+});
+
+const HubButtons = memo(function HubButtons({ lang }: { lang: number }) {
+  const navigation = useAppNavigation();
+  return (
+    <View style={styles.buttonBar}>
+      <RoundButton label="Change language" size={40} onPress={() => navigation.push('SelectLanguage')}>
+        <FlagCircle flag={flagPath(lang)} radius={18} ring={2} ringColor="black" />
+      </RoundButton>
+      <IconDiscButton icon="favorite" label="Favourites" />
+      <IconDiscButton icon="add-box" label="My verbs" />
+      <IconDiscButton icon="settings" label="Settings" onPress={() => navigation.push('Setting')} />
+    </View>
+  );
+});
+
+function ListEnd() {
+  return <View style={styles.listEnd} />;
 }
 
-function Divider() {
-  return <View style={styles.divider} />;
-}
+const verbKey = (entry: Select_Verb_Model, index: number) => entry.english ?? String(index);
+
+// Rows open the trainer once it is part of the app.
+const renderVerbRow = ({ item }: { item: Select_Verb_Model }) => <VerbRow entry={item} />;
+
+// The text itself takes the tap: far lighter than a pressable view around it,
+// which counts when every keystroke re-renders the rows.
+const VerbRow = memo(function VerbRow({ entry, onPress }: { entry: Select_Verb_Model; onPress?: () => void }) {
+  return (
+    <View style={styles.row}>
+      <Text testID="verb-row" accessibilityRole="button" onPress={onPress} style={styles.rowText}>
+        {entry.nativ}
+      </Text>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorStyle.primaryColor },
   robotFrame: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   robot: { width: 40, height: 40 },
   panel: { flex: 1, backgroundColor: 'white' },
-  row: { paddingVertical: 14, paddingHorizontal: 20, alignItems: 'center' },
-  rowText: { fontSize: 20, color: 'black', textAlign: 'center' },
-  pressed: { backgroundColor: '#F3F3F3' },
-  divider: { height: 1, backgroundColor: 'black' },
-  footer: { height: 50 },
+  row: { borderBottomWidth: 1, borderBottomColor: 'black' },
+  rowText: { fontSize: 20, color: 'black', textAlign: 'center', paddingVertical: 14, paddingHorizontal: 20 },
+  // Room for the last row to scroll clear of the button bar.
+  listEnd: { height: 50 },
   buttonBar: { position: 'absolute', left: 0, right: 0, bottom: 10, flexDirection: 'row', justifyContent: 'space-evenly' },
 });
