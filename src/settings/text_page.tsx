@@ -29,6 +29,11 @@ export function Section({ heading, headingColor, children }: { heading?: string;
   );
 }
 
+/** The small print that names the sources whose licences ask for attribution. */
+export function Credits({ children }: { children: ReactNode }) {
+  return <Text style={styles.credits}>{children}</Text>;
+}
+
 /** Words set in bold inside a paragraph. */
 export function Bold({ children }: { children: string }) {
   return <Text style={styles.bold}>{children}</Text>;
@@ -42,4 +47,5 @@ const styles = StyleSheet.create({
   heading: { fontSize: 20, fontWeight: 'bold' },
   paragraph: { fontSize: 15, color: 'black', marginVertical: 10 },
   bold: { fontWeight: 'bold' },
+  credits: { fontSize: 12, color: '#757575', marginTop: 20 },
 });
