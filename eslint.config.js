@@ -12,6 +12,11 @@ module.exports = defineConfig([
     languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' } },
   },
   {
+    // These tools install their own packages (npm ci in their folder) only when they are run.
+    files: ['tools/images/**', 'tools/content/germanic/**'],
+    rules: { 'import/no-unresolved': 'off' },
+  },
+  {
     // Tests load modules afresh and mock native ones with require().
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
