@@ -11,7 +11,7 @@ done
 if [ "$(id -u)" = 0 ]; then
   echo "Installing Debian packages:$missing"
   apt-get update -qq
-  DEBIAN_FRONTEND=noninteractive apt-get install -y -qq --no-install-recommends $missing
+  DEBIAN_FRONTEND=noninteractive apt-get install -y -qq $missing
 else
   echo "These Debian packages are missing:$missing"
   echo "Install them with: sudo apt-get install -y$missing"
