@@ -1,21 +1,12 @@
-import Database from 'better-sqlite3';
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
-import { after, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { flag_code, flag_name, tense_count } from '../../src/config/catalogue';
 import { formAudioColumns, formTextColumns } from '../../src/model/form_columns';
-
-const ROOT = path.join(__dirname, '..', '..');
-const DATABASE = path.join(ROOT, 'assets', 'verbs.sqlite');
-const keys = (JSON.parse(fs.readFileSync(path.join(ROOT, 'content', 'verbs.json'), 'utf8')) as { english: string }[]).map((k) => k.english);
+import { packaged as db, verbKeys as keys, verbRows as rowsOf } from './packaged-content';
 
 type Row = Record<string, string | number | null>;
 
 describe('packaged content, all languages', () => {
-  const db = new Database(DATABASE, { readonly: true });
-  after(() => db.close());
-  const rowsOf = (code: string) => db.prepare('SELECT * FROM verbs WHERE lang = ?').all(code) as Row[];
 
   it('every language holds every verb key once, and its labels', () => {
     for (const [lang, code] of flag_code.entries()) {

@@ -4,26 +4,7 @@
 // hunspell-nl, hunspell-sv, hunspell-da and hunspell-no.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import Database from 'better-sqlite3';
-
-const ROOT = join(__dirname, '..', '..', '..');
-const db = new Database(join(ROOT, 'assets', 'verbs.sqlite'), { readonly: true });
-const keys = (JSON.parse(readFileSync(join(ROOT, 'content', 'verbs.json'), 'utf8')) as { english: string }[]).map(
-  (verb) => verb.english,
-);
-
-type Row = Record<string, string>;
-const FORM_NUMBERS = Array.from({ length: 36 }, (_, i) => i + 1);
-const verbRows = (code: string) => db.prepare('SELECT * FROM verbs WHERE lang = ?').all(code) as Row[];
-const formsOf = (row: Row) => FORM_NUMBERS.map((n) => row[`conj${n}_text`]);
-const tenseOf = (code: string, key: string, tense: number) => {
-  const row = db.prepare('SELECT * FROM verbs WHERE lang = ? AND english = ?').get(code, key) as Row | undefined;
-  assert.ok(row, `${code} has no row for "${key}"`);
-  return formsOf(row).slice(tense * 6, tense * 6 + 6);
-};
+import { formsOf, packaged as db, tenseOf, unknownWords, verbKeys as keys, verbRow, verbRows, type VerbRow as Row } from '../packaged-content';
 
 const LANGUAGES = [
   { code: 'DE', name: 'German', dictionary: 'de_DE' },
@@ -93,10 +74,7 @@ describe('every word is in the language’s spelling dictionary', () => {
       for (const row of verbRows(code)) {
         for (const text of [row.infinitiv_text, ...formsOf(row)]) for (const word of text.split(' ')) words.add(word);
       }
-      const run = spawnSync('hunspell', ['-d', dictionary, '-l'], { input: [...words].join('\n'), encoding: 'utf8' });
-      assert.equal(run.status, 0, run.stderr);
-      const rejected = [...new Set(run.stdout.split('\n').filter(Boolean))].sort();
-      assert.deepEqual(rejected, SPELLING_EXCEPTIONS[code] ?? []);
+      assert.deepEqual(unknownWords(dictionary, words), SPELLING_EXCEPTIONS[code] ?? []);
     });
   }
 });
@@ -209,7 +187,7 @@ describe('hand-checked forms of irregular verbs', () => {
   for (const { code } of LANGUAGES) {
     test(code, () => {
       for (const [lang, key, tense, forms] of HAND_CHECKED.filter(([lang]) => lang === code)) {
-        assert.deepEqual(tenseOf(lang, key, tense), p(forms), `${lang} ${key} tense ${tense + 1}`);
+        assert.deepEqual(tenseOf(verbRow(lang, key), tense), p(forms), `${lang} ${key} tense ${tense + 1}`);
       }
     });
   }

@@ -5,31 +5,16 @@
 // also checks that the committed source files are exactly what it generates.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import Database from 'better-sqlite3';
 import { buildEsperanto, ESPERANTO_GENERATOR } from './esperanto';
 import { formatLanguageFile } from './format';
 import { buildPolish, POLISH_GENERATOR } from './polish';
 import { buildRussian, RUSSIAN_GENERATOR } from './russian';
 
-const ROOT = join(__dirname, '..', '..', '..');
-const db = new Database(join(ROOT, 'assets', 'verbs.sqlite'), { readonly: true });
-const keys = (JSON.parse(readFileSync(join(ROOT, 'content', 'verbs.json'), 'utf8')) as { english: string }[]).map(
-  (verb) => verb.english,
-);
-
-type Row = Record<string, string>;
-const FORM_NUMBERS = Array.from({ length: 36 }, (_, i) => i + 1);
-const verbRows = (code: string) => db.prepare('SELECT * FROM verbs WHERE lang = ?').all(code) as Row[];
-const rowOf = (code: string, key: string) => {
-  const row = db.prepare('SELECT * FROM verbs WHERE lang = ? AND english = ?').get(code, key) as Row | undefined;
-  assert.ok(row, `${code} has no row for "${key}"`);
-  return row;
-};
-const formsOf = (row: Row) => FORM_NUMBERS.map((n) => row[`conj${n}_text`]);
-const tenseOf = (row: Row, tense: number) => formsOf(row).slice(tense * 6, tense * 6 + 6);
+import {
+  formsOf, packaged as db, ROOT, tenseOf, unknownWords, verbKeys as keys, verbRow as rowOf, verbRows, type VerbRow as Row,
+} from '../packaged-content';
 
 const LANGUAGES = [
   { code: 'RU', name: 'Russian', tenses: 5, dictionary: 'ru_RU', word: /^[а-яё]+$/ },
@@ -111,10 +96,7 @@ describe('every word is in the language’s spelling dictionary', () => {
       for (const row of verbRows(code)) {
         for (const text of [row.infinitiv_text, ...formsOf(row)]) for (const part of text.split(/[ /]/)) if (part) words.add(part);
       }
-      const run = spawnSync('hunspell', ['-d', dictionary, '-l'], { input: [...words].join('\n'), encoding: 'utf8' });
-      assert.equal(run.status, 0, run.stderr);
-      const rejected = [...new Set(run.stdout.split('\n').filter(Boolean))].sort();
-      assert.deepEqual(rejected, SPELLING_EXCEPTIONS[code] ?? []);
+      assert.deepEqual(unknownWords(dictionary, words), SPELLING_EXCEPTIONS[code] ?? []);
     });
   }
 });
