@@ -67,10 +67,11 @@ export class DatabaseHelper {
 
   /** Makes sure the working copy exists, then opens it. An existing copy is never replaced. */
   async initDb(): Promise<SqlConnection> {
-    // Marks for the benchmark; they cost nothing where nobody reads them.
+    // Marks for the benchmark and the browser tests; they cost nothing where nobody reads them.
     globalThis.performance?.mark?.('content-store:open:start');
     const path = `${await documents.path()}/${WORKING_COPY}`;
     if (!(await sqlite.hasWorkingCopy(path))) {
+      globalThis.performance?.mark?.('content-store:install');
       await sqlite.installWorkingCopy(path, await loadPackagedAsset(PACKAGED_DATABASE));
     }
     const connection = await sqlite.openWorkingCopy(path);
