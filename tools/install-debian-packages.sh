@@ -1,10 +1,10 @@
 #!/bin/sh
-# Installs the Debian packages listed in tools/debian-packages.txt that are
-# missing. As root it installs them; otherwise it says how.
+# Installs the Debian packages named in the given lists (tools/debian-packages-*.txt)
+# that are missing. As root it installs them; otherwise it says how.
 set -e
 cd "$(dirname "$0")/.."
 missing=""
-for package in $(grep -v '^#' tools/debian-packages.txt); do
+for package in $(cat "$@" | grep -v '^#'); do
   dpkg-query -W -f='${Status}' "$package" 2>/dev/null | grep -q "install ok installed" || missing="$missing $package"
 done
 [ -z "$missing" ] && exit 0

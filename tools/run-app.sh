@@ -8,7 +8,7 @@ PORT="${PORT:-8080}"
 MEDIA_HOST_PORT="${MEDIA_HOST_PORT:-8090}"
 export EXPO_PUBLIC_MEDIA_HOST_PATTERN="${EXPO_PUBLIC_MEDIA_HOST_PATTERN:-http://localhost:$MEDIA_HOST_PORT/{code}}"
 
-sh tools/install-debian-packages.sh
+sh tools/install-debian-packages.sh tools/debian-packages-app.txt
 sh tools/install-npm-packages.sh
 sh tools/build-web.sh
 

@@ -8,7 +8,7 @@ export EXPO_OFFLINE=1 CI=1
 step() { printf '\n=== %s\n' "$1"; }
 
 step "Installing"
-sh tools/install-debian-packages.sh
+sh tools/install-debian-packages.sh tools/debian-packages-app.txt tools/debian-packages-test.txt
 sh tools/install-npm-packages.sh
 
 step "Typecheck"
