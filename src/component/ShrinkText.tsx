@@ -30,7 +30,7 @@ export function ShrinkText({ children, maxLines, fontSize = 14, minFontSize = 7,
   const sized = { fontSize: size, lineHeight: lineHeightFor(size) };
 
   return (
-    <View onLayout={(event) => setWidth(Math.round(event.nativeEvent.layout.width))}>
+    <View style={styles.box} onLayout={(event) => setWidth(Math.round(event.nativeEvent.layout.width))}>
       <Text accessibilityRole={accessibilityRole} style={[style, sized]} numberOfLines={maxLines}>
         {children}
       </Text>
@@ -44,5 +44,7 @@ export function ShrinkText({ children, maxLines, fontSize = 14, minFontSize = 7,
 }
 
 const styles = StyleSheet.create({
+  // The box takes the whole width it is given, so shrinking the text never changes the width it is measured at.
+  box: { alignSelf: 'stretch' },
   measure: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 },
 });
