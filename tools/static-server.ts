@@ -34,6 +34,13 @@ export function fileFor(root: string, urlPath: string): string | undefined {
   return file;
 }
 
+/** Files under these folders carry a content hash in their names, so browsers may keep them for good. */
+const HASHED = ['/_expo/static/', '/assets/'];
+
+function cacheControl(urlPath: string): string {
+  return HASHED.some((prefix) => urlPath.startsWith(prefix)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 export function serveFolder(folder: string, port: number, host = '127.0.0.1'): Promise<http.Server> {
   const root = path.resolve(folder);
   const server = http.createServer((request, response) => {
@@ -43,13 +50,18 @@ export function serveFolder(folder: string, port: number, host = '127.0.0.1'): P
       return;
     }
     if (fs.existsSync(file) && fs.statSync(file).isDirectory()) file = path.join(file, 'index.html');
+    const url = request.url ?? '/';
+    if (!fs.existsSync(file) && HASHED.some((prefix) => url.startsWith(prefix))) {
+      response.writeHead(404).end();
+      return;
+    }
     // The app has no addresses of its own: everything else gets the page.
     if (!fs.existsSync(file)) file = path.join(root, 'index.html');
     const body = fs.readFileSync(file);
     response.writeHead(200, {
       'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
       'Content-Length': body.length,
-      'Cache-Control': 'no-cache',
+      'Cache-Control': cacheControl(url),
     });
     response.end(request.method === 'HEAD' ? undefined : body);
   });

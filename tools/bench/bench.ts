@@ -53,21 +53,30 @@ function syntheticDatabase(count: number): string {
   return file;
 }
 
-/** Opens the verb list of German from a fresh start; returns the tap-to-rows time and the store's open time. */
+/**
+ * Opens the verb list of German from a fresh start. Returns the time from the
+ * tap to the first row in the page, and the store's open time, both taken in
+ * the page.
+ */
 async function firstUse(page: Page): Promise<{ rows: number; open: number }> {
   await page.getByRole('button', { name: 'Learn Verbs' }).click({ timeout: 10_000 });
   const flag = page.getByRole('button', { name: 'German', exact: true }).filter({ visible: true });
   await flag.waitFor();
-  const start = await page.evaluate(() => performance.now());
+  await page.evaluate(() => {
+    const w = window as unknown as { rowsAt?: number };
+    new MutationObserver(() => {
+      if (w.rowsAt === undefined && document.querySelector('[data-testid="verb-row"]')) w.rowsAt = performance.now();
+    }).observe(document.body, { subtree: true, childList: true });
+  });
+  const tap = await page.evaluate(() => performance.now());
   await flag.click();
   await page.getByTestId('verb-row').first().waitFor();
-  const end = await page.evaluate(() => performance.now());
-  const open = await page.evaluate(() => {
-    const [a] = performance.getEntriesByName('content-store:open:start');
-    const [b] = performance.getEntriesByName('content-store:open:end');
-    return a && b ? b.startTime - a.startTime : NaN;
-  });
-  return { rows: end - start, open };
+  return page.evaluate((tap) => {
+    const [start] = performance.getEntriesByName('content-store:open:start');
+    const [end] = performance.getEntriesByName('content-store:open:end');
+    const rowsAt = (window as unknown as { rowsAt: number }).rowsAt;
+    return { rows: rowsAt - tap, open: start && end ? end.startTime - start.startTime : NaN };
+  }, tap);
 }
 
 async function loadToSplash(app: App): Promise<{ splash: number; paint: number }> {
