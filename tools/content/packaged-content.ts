@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { describe, test } from 'node:test';
 import Database from 'better-sqlite3';
 
 export const ROOT = join(__dirname, '..', '..');
@@ -17,7 +18,8 @@ export type VerbRow = Record<string, string>;
 
 const FORM_NUMBERS = Array.from({ length: 36 }, (_, i) => i + 1);
 
-export const verbRows = (code: string) => packaged.prepare('SELECT * FROM verbs WHERE lang = ?').all(code) as VerbRow[];
+/** A language's rows in the order of the verb keys. */
+export const verbRows = (code: string) => packaged.prepare('SELECT * FROM verbs WHERE lang = ? ORDER BY idx').all(code) as VerbRow[];
 
 export function verbRow(code: string, key: string): VerbRow {
   const row = packaged.prepare('SELECT * FROM verbs WHERE lang = ? AND english = ?').get(code, key) as VerbRow | undefined;
@@ -36,4 +38,26 @@ export function unknownWords(dictionary: string, words: Iterable<string>): strin
   const run = spawnSync('hunspell', ['-d', dictionary, '-l'], { input: [...words].join('\n'), encoding: 'utf8' });
   assert.equal(run.status, 0, run.stderr);
   return [...new Set(run.stdout.split('\n').filter(Boolean))].sort();
+}
+
+/** A tense as the hand-checked tables write it: six forms, or one that stands for all six. */
+export function sixForms(forms: string): string[] {
+  const list = forms.split(', ');
+  return list.length === 1 ? Array(6).fill(list[0]) : list;
+}
+
+/** [language code, verb key, tense from 0, the forms as `sixForms` reads them] */
+export type HandCheckedTense = [string, string, number, string];
+
+/** One test per language: every hand-checked tense of its verbs matches the packaged rows exactly. */
+export function describeHandChecked(title: string, codes: string[], table: HandCheckedTense[]): void {
+  describe(title, () => {
+    for (const code of codes) {
+      test(code, () => {
+        for (const [lang, key, tense, forms] of table.filter(([lang]) => lang === code)) {
+          assert.deepEqual(tenseOf(verbRow(lang, key), tense), sixForms(forms), `${lang} ${key} tense ${tense + 1}`);
+        }
+      });
+    }
+  });
 }

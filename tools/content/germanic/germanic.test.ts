@@ -4,7 +4,9 @@
 // hunspell-nl, hunspell-sv, hunspell-da and hunspell-no.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { formsOf, packaged as db, tenseOf, unknownWords, verbKeys as keys, verbRow, verbRows, type VerbRow as Row } from '../packaged-content';
+import {
+  describeHandChecked, formsOf, packaged as db, unknownWords, verbKeys as keys, verbRows, type HandCheckedTense, type VerbRow as Row,
+} from '../packaged-content';
 
 const LANGUAGES = [
   { code: 'DE', name: 'German', dictionary: 'de_DE' },
@@ -80,11 +82,7 @@ describe('every word is in the language’s spelling dictionary', () => {
 });
 
 // [language, key, tense index, the six forms]; one form stands for all six.
-const p = (forms: string) => {
-  const list = forms.split(', ');
-  return list.length === 1 ? Array(6).fill(list[0]) : list;
-};
-const HAND_CHECKED: [string, string, number, string][] = [
+const HAND_CHECKED: HandCheckedTense[] = [
   ['DE', 'be', 0, 'bin, bist, ist, sind, seid, sind'],
   ['DE', 'be', 2, 'bin gewesen, bist gewesen, ist gewesen, sind gewesen, seid gewesen, sind gewesen'],
   ['DE', 'have', 1, 'hatte, hattest, hatte, hatten, hattet, hatten'],
@@ -183,15 +181,7 @@ const HAND_CHECKED: [string, string, number, string][] = [
   ['NO', 'sit down', 1, 'satte meg, satte deg, satte seg, satte oss, satte dere, satte seg'],
 ];
 
-describe('hand-checked forms of irregular verbs', () => {
-  for (const { code } of LANGUAGES) {
-    test(code, () => {
-      for (const [lang, key, tense, forms] of HAND_CHECKED.filter(([lang]) => lang === code)) {
-        assert.deepEqual(tenseOf(verbRow(lang, key), tense), p(forms), `${lang} ${key} tense ${tense + 1}`);
-      }
-    });
-  }
-});
+describeHandChecked('hand-checked forms of irregular verbs', LANGUAGES.map((language) => language.code), HAND_CHECKED);
 
 describe('tense and person labels', () => {
   const LABELS: [string, string, string][] = [

@@ -1,13 +1,8 @@
 // Checks the Romance languages in the built database against forms checked by
 // hand in grammars, not against the pipeline's own output.
-import Database from 'better-sqlite3';
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { after, describe, test } from 'node:test';
-
-const DATABASE = join(__dirname, '..', '..', '..', 'assets', 'verbs.sqlite');
-const db = new Database(DATABASE, { readonly: true, fileMustExist: true });
-after(() => db.close());
+import { describe, test } from 'node:test';
+import { formsOf, packaged as db, tenseOf, verbRow, verbRows as rows } from '../packaged-content';
 
 const LANGUAGES = [
   { code: 'ES', name: 'Spanish' },
@@ -22,21 +17,8 @@ const LANGUAGES = [
 
 const FORM_COLUMNS = Array.from({ length: 36 }, (_, i) => `conj${i + 1}_text`);
 
-interface Row {
-  english: string;
-  infinitiv_text: string;
-  [column: string]: string;
-}
-
-function rows(code: string): Row[] {
-  return db.prepare('SELECT * FROM verbs WHERE lang = ? ORDER BY idx').all(code) as Row[];
-}
-
-function tense(code: string, english: string, tenseNumber: number): string[] {
-  const row = db.prepare('SELECT * FROM verbs WHERE lang = ? AND english = ?').get(code, english) as Row | undefined;
-  assert.ok(row, `${code} has no "${english}"`);
-  return FORM_COLUMNS.slice((tenseNumber - 1) * 6, tenseNumber * 6).map((column) => row[column]);
-}
+/** The six forms of a tense counted from 1, as grammars number them. */
+const tense = (code: string, english: string, tenseNumber: number) => tenseOf(verbRow(code, english), tenseNumber - 1);
 
 /** [language, key, tense (1-6), the six forms] — taken from grammars and learners' tables. */
 const HAND_CHECKED: [string, string, number, string][] = [
@@ -209,7 +191,7 @@ describe('every Romance language', () => {
 
     test(`${code}: reflexive verbs carry their pronoun in every form`, () => {
       for (const english of ['sit down', 'get up', 'get dressed', 'shave', 'comb']) {
-        const forms = FORM_COLUMNS.map((column) => (rows(code).find((row) => row.english === english) as Row)[column]);
+        const forms = formsOf(verbRow(code, english));
         const bare = forms.filter((form) => !REFLEXIVE_FORM[code].test(form));
         assert.deepEqual(bare, [], `${code} ${english}`);
       }

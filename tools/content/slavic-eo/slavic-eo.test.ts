@@ -13,7 +13,8 @@ import { buildPolish, POLISH_GENERATOR } from './polish';
 import { buildRussian, RUSSIAN_GENERATOR } from './russian';
 
 import {
-  formsOf, packaged as db, ROOT, tenseOf, unknownWords, verbKeys as keys, verbRow as rowOf, verbRows, type VerbRow as Row,
+  describeHandChecked, formsOf, packaged as db, ROOT, tenseOf, unknownWords, verbKeys as keys, verbRow as rowOf, verbRows,
+  type HandCheckedTense, type VerbRow as Row,
 } from '../packaged-content';
 
 const LANGUAGES = [
@@ -162,11 +163,7 @@ test('Russian infinitives carry an ISO 9 transliteration; the others repeat the 
 });
 
 // [language, key, tense index, the six forms]; one form stands for all six.
-const six = (forms: string) => {
-  const list = forms.split(', ');
-  return list.length === 1 ? Array(6).fill(list[0]) : list;
-};
-const HAND_CHECKED: [string, string, number, string][] = [
+const HAND_CHECKED: HandCheckedTense[] = [
   ['RU', 'be', 1, 'был/была, был/была, был/была/было, были, были, были'],
   ['RU', 'be', 2, 'буду, будешь, будет, будем, будете, будут'],
   ['RU', 'go', 0, 'иду, идёшь, идёт, идём, идёте, идут'],
@@ -218,15 +215,7 @@ const HAND_CHECKED: [string, string, number, string][] = [
   ['EO', 'go', 4, 'iru'],
 ];
 
-describe('hand-checked forms of the most irregular verbs', () => {
-  for (const { code } of LANGUAGES) {
-    test(code, () => {
-      for (const [lang, key, tense, forms] of HAND_CHECKED.filter(([lang]) => lang === code)) {
-        assert.deepEqual(tenseOf(rowOf(lang, key), tense), six(forms), `${lang} ${key} tense ${tense + 1}`);
-      }
-    });
-  }
-});
+describeHandChecked('hand-checked forms of the most irregular verbs', LANGUAGES.map((language) => language.code), HAND_CHECKED);
 
 describe('the committed source files are what the pipeline generates', () => {
   const pipelines = [
