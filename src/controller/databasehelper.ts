@@ -16,15 +16,14 @@ const INSERT_MY_VERB =
   `INSERT INTO myverbs (lang, infinitiv_text, ${formTextColumns.join(', ')}) ` +
   `VALUES (${Array(2 + formTextColumns.length).fill('?').join(', ')})`;
 
-function languageCode(lang: number): string {
+/** The language index, after making sure it is one: nothing runs for any other value. */
+function checked(lang: number): number {
   if (!isLanguageIndex(lang)) throw new RangeError(`no language at index ${lang}`);
-  return flag_code[lang];
+  return lang;
 }
 
-function languageName(lang: number): string {
-  if (!isLanguageIndex(lang)) throw new RangeError(`no language at index ${lang}`);
-  return flag_name[lang];
-}
+const languageCode = (lang: number) => flag_code[checked(lang)];
+const languageName = (lang: number) => flag_name[checked(lang)];
 
 /** Infinitives in character-code order: no locale, capitals first, accented letters after z. */
 function byInfinitive(a: Select_Verb_Model, b: Select_Verb_Model): number {
