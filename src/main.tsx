@@ -8,8 +8,8 @@ import { FullScreenPicture } from './component/FullScreenPicture';
 import { GestureRoot } from './component/GestureRoot';
 import { useAppNavigation, type Routes } from './navigation';
 import { navigationLinking } from './platform/history';
-import { allowOrientations } from './platform/orientation';
-import { startOneShotTimer } from './platform/timer';
+import { orientation } from './platform/orientation';
+import { timer } from './platform/timer';
 import { Intro } from './screen/intro/intro';
 import { SelectLanguage } from './screen/main/select_lang';
 import { SelectVerb } from './screen/main/select_verb';
@@ -33,7 +33,7 @@ export function main(): void {
 
 /** The root: all four orientations, the splash first, then the screens the learner opens. */
 export function myApp() {
-  allowOrientations('all');
+  orientation.allowOrientations('all');
   return (
     <GestureRoot>
       <SafeAreaProvider>
@@ -68,7 +68,7 @@ export function SplashScreen() {
 
 /** Starts the splash's one-shot timer; returns its cancel. */
 export function startTime(NavigatorPage: () => void): () => void {
-  return startOneShotTimer(SPLASH_MS, NavigatorPage);
+  return timer.startOneShot(SPLASH_MS, NavigatorPage);
 }
 
 const styles = StyleSheet.create({

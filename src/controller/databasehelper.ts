@@ -4,7 +4,7 @@ import { MyVerb_Model } from '../model/my_verb_model';
 import { Select_Verb_Model } from '../model/select_verb_model';
 import { Verbs } from '../model/verbs';
 import { Words } from '../model/words';
-import { loadPackagedAsset } from '../platform/assets';
+import { assets } from '../platform/assets';
 import { documents } from '../platform/documents';
 import { sqlite, type SqlConnection } from '../platform/sqlite';
 
@@ -71,7 +71,7 @@ export class DatabaseHelper {
     const path = `${await documents.path()}/${WORKING_COPY}`;
     if (!(await sqlite.hasWorkingCopy(path))) {
       globalThis.performance?.mark?.('content-store:install');
-      await sqlite.installWorkingCopy(path, await loadPackagedAsset(PACKAGED_DATABASE));
+      await sqlite.installWorkingCopy(path, await assets.load(PACKAGED_DATABASE));
     }
     const connection = await sqlite.openWorkingCopy(path);
     const [{ user_version }] = await connection.all('PRAGMA user_version');

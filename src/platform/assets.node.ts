@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { PackagedAsset } from './assets';
+import type { PackagedAsset, PackagedAssets } from './assets';
 
 const replaced = new Map<PackagedAsset, string>();
 
@@ -9,7 +9,9 @@ export function usePackagedAssetFile(name: PackagedAsset, file: string): void {
   replaced.set(name, file);
 }
 
-export async function loadPackagedAsset(name: PackagedAsset): Promise<Uint8Array> {
-  const file = replaced.get(name) ?? path.join(__dirname, '..', '..', name);
-  return new Uint8Array(fs.readFileSync(file));
-}
+export const assets: PackagedAssets = {
+  async load(name) {
+    const file = replaced.get(name) ?? path.join(__dirname, '..', '..', name);
+    return new Uint8Array(fs.readFileSync(file));
+  },
+};

@@ -1,5 +1,9 @@
 /** Packaged assets that the application reads as bytes. */
 export type PackagedAsset = 'assets/verbs.sqlite';
 
-/** Loads a packaged asset in full. */
-export declare function loadPackagedAsset(name: PackagedAsset): Promise<Uint8Array>;
+export interface PackagedAssets {
+  /** Loads a packaged asset in full. */
+  load(name: PackagedAsset): Promise<Uint8Array>;
+}
+
+export declare const assets: PackagedAssets;

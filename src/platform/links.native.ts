@@ -1,9 +1,12 @@
 import { Linking } from 'react-native';
+import type { OutsideLinks } from './links';
 
-export function openOutside(address: string): void {
-  try {
-    Linking.openURL(address).catch(() => undefined);
-  } catch {
-    // No handler for the address: stay where we are.
-  }
-}
+export const links: OutsideLinks = {
+  openOutside(address) {
+    try {
+      Linking.openURL(address).catch(() => undefined);
+    } catch {
+      // No handler for the address: stay where we are.
+    }
+  },
+};

@@ -1,6 +1,10 @@
+import type { OutsideLinks } from './links';
+
 /** Every address handed over, oldest first, for tests. */
 export const openedAddresses: string[] = [];
 
-export function openOutside(address: string): void {
-  openedAddresses.push(address);
-}
+export const links: OutsideLinks = {
+  openOutside(address) {
+    openedAddresses.push(address);
+  },
+};

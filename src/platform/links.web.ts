@@ -1,9 +1,13 @@
-// A new tab, so the app stays where it was; without the opener link, the new
-// tab cannot reach back into the app.
-export function openOutside(address: string): void {
-  try {
-    window.open(address, '_blank', 'noopener');
-  } catch {
-    // A blocked or failing window.open leaves the app as it is.
-  }
-}
+import type { OutsideLinks } from './links';
+
+export const links: OutsideLinks = {
+  // A new tab, so the app stays where it was; without the opener link, the new
+  // tab cannot reach back into the app.
+  openOutside(address) {
+    try {
+      window.open(address, '_blank', 'noopener');
+    } catch {
+      // A blocked or failing window.open leaves the app as it is.
+    }
+  },
+};

@@ -1,11 +1,13 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
-import type { AllowedOrientations } from './orientation';
+import type { AllowedOrientations, OrientationControl } from './orientation';
 
 const locks: Record<AllowedOrientations, ScreenOrientation.OrientationLock> = {
   all: ScreenOrientation.OrientationLock.ALL,
   portrait: ScreenOrientation.OrientationLock.PORTRAIT,
 };
 
-export function allowOrientations(allowed: AllowedOrientations): void {
-  ScreenOrientation.lockAsync(locks[allowed]).catch(() => undefined);
-}
+export const orientation: OrientationControl = {
+  allowOrientations(allowed) {
+    ScreenOrientation.lockAsync(locks[allowed]).catch(() => undefined);
+  },
+};

@@ -1,8 +1,10 @@
-import type { AllowedOrientations } from './orientation';
+import type { AllowedOrientations, OrientationControl } from './orientation';
 
 /** The last request, for tests. */
 export let lastAllowedOrientations: AllowedOrientations | undefined;
 
-export function allowOrientations(allowed: AllowedOrientations): void {
-  lastAllowedOrientations = allowed;
-}
+export const orientation: OrientationControl = {
+  allowOrientations(allowed) {
+    lastAllowedOrientations = allowed;
+  },
+};

@@ -1,4 +1,6 @@
-import type { AllowedOrientations } from './orientation';
+import type { OrientationControl } from './orientation';
 
-// Browsers only lock orientation in full-screen mode; the layout follows the window instead.
-export function allowOrientations(_allowed: AllowedOrientations): void {}
+export const orientation: OrientationControl = {
+  // Browsers only lock orientation in full-screen mode; the layout follows the window instead.
+  allowOrientations() {},
+};

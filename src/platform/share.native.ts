@@ -1,11 +1,13 @@
 import { Share } from 'react-native';
-import type { ShareContent } from './share';
+import type { ShareSheet } from './share';
 
-export function shareText({ message, subject }: ShareContent): void {
-  // Android takes the subject from the title, iOS from the option.
-  try {
-    Share.share({ message, title: subject }, { subject, dialogTitle: subject }).catch(() => undefined);
-  } catch {
-    // No share sheet: nothing to show.
-  }
-}
+export const share: ShareSheet = {
+  shareText({ message, subject }) {
+    // Android takes the subject from the title, iOS from the option.
+    try {
+      Share.share({ message, title: subject }, { subject, dialogTitle: subject }).catch(() => undefined);
+    } catch {
+      // No share sheet: nothing to show.
+    }
+  },
+};

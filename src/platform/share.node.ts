@@ -1,8 +1,10 @@
-import type { ShareContent } from './share';
+import type { ShareContent, ShareSheet } from './share';
 
 /** Everything offered to the share sheet, oldest first, for tests. */
 export const sharedContents: ShareContent[] = [];
 
-export function shareText(content: ShareContent): void {
-  sharedContents.push(content);
-}
+export const share: ShareSheet = {
+  shareText(content) {
+    sharedContents.push(content);
+  },
+};

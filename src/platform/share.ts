@@ -4,8 +4,12 @@ export interface ShareContent {
   subject: string;
 }
 
-/**
- * Opens the platform's share sheet and returns at once. The app never learns
- * whether anything was sent; where there is no share sheet, nothing happens.
- */
-export declare function shareText(content: ShareContent): void;
+export interface ShareSheet {
+  /**
+   * Opens the platform's share sheet and returns at once. The app never learns
+   * whether anything was sent; where there is no share sheet, nothing happens.
+   */
+  shareText(content: ShareContent): void;
+}
+
+export declare const share: ShareSheet;

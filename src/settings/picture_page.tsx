@@ -4,7 +4,7 @@ import { BackButton } from '../component/BackButton';
 import { FullScreenPicture } from '../component/FullScreenPicture';
 import { WideButton } from '../component/WideButton';
 import { useAppNavigation } from '../navigation';
-import { openOutside } from '../platform/links';
+import { links } from '../platform/links';
 import type { PicturePageContent } from './picture_pages';
 
 // Dark enough for the white label to stay readable over any picture.
@@ -20,7 +20,7 @@ export function PicturePage({ content }: { content: PicturePageContent }) {
       <View style={[styles.back, { top: insets.top }]}>
         <BackButton onGrey onPress={() => navigation.pop()} />
       </View>
-      <WideButton title={content.label} color={BUTTON_GREY} onPress={() => openOutside(content.link)} />
+      <WideButton title={content.label} color={BUTTON_GREY} onPress={() => links.openOutside(content.link)} />
     </View>
   );
 }

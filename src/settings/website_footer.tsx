@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colorStyle } from '../component/style/colorStyle';
 import { addressText, endpoints } from '../config/endpoints';
-import { openOutside } from '../platform/links';
+import { links } from '../platform/links';
 
 /**
  * The maker's web address floating at the foot of a white panel; tapping it
@@ -11,7 +11,7 @@ import { openOutside } from '../platform/links';
 export function WebsiteFooter() {
   return (
     <View style={styles.line}>
-      <Pressable accessibilityRole="link" onPress={() => openOutside(endpoints.website)}>
+      <Pressable accessibilityRole="link" onPress={() => links.openOutside(endpoints.website)}>
         <Text style={styles.address}>{addressText(endpoints.website)}</Text>
       </Pressable>
     </View>

@@ -3,8 +3,8 @@ import { packagedImage } from '../../component/images';
 import { colorStyle } from '../../component/style/colorStyle';
 import { endpoints, mailtoAddress, SUPPORT_SUBJECT } from '../../config/endpoints';
 import { useAppNavigation, type AppNavigation, type Routes } from '../../navigation';
-import { openOutside } from '../../platform/links';
-import { shareText, type ShareContent } from '../../platform/share';
+import { links } from '../../platform/links';
+import { share, type ShareContent } from '../../platform/share';
 import { SettingsHeader } from '../../settings/settings_header';
 import { WebsiteFooter } from '../../settings/website_footer';
 
@@ -50,8 +50,8 @@ export function menuIconPath(icon: string): string {
 // Outside addresses and the share sheet are fired and forgotten: the menu never waits on them.
 function runMenuAction(action: MenuAction, navigation: AppNavigation): void {
   if ('page' in action) navigation.push(action.page);
-  else if ('address' in action) openOutside(action.address);
-  else shareText(action.share);
+  else if ('address' in action) links.openOutside(action.address);
+  else share.shareText(action.share);
 }
 
 /** The settings menu: information pages, the maker's pages, sharing and support. */
