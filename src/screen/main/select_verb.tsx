@@ -14,6 +14,7 @@ import { SearchField } from '../../component/SearchField';
 import { colorStyle } from '../../component/style/colorStyle';
 import { useController } from '../../component/use_controller';
 import { useAppNavigation, type AppNavigation } from '../../navigation';
+import { openDisplayVerb } from './display_verb';
 
 /** Entry variable: the language of the next verb list opened. */
 export let select_lang = 0;
@@ -39,6 +40,8 @@ export function SelectVerb() {
     },
     [con],
   );
+
+  const renderVerbRow = useCallback(({ item }: { item: Select_Verb_Model }) => <VerbRow entry={item} lang={con.first_lang} />, [con]);
 
   // Only the rows change while the learner types: the other parts are memoised.
   return (
@@ -98,15 +101,17 @@ function ListEnd() {
 
 const verbKey = (entry: Select_Verb_Model, index: number) => entry.english ?? String(index);
 
-// Rows open the trainer once it is part of the app.
-const renderVerbRow = ({ item }: { item: Select_Verb_Model }) => <VerbRow entry={item} />;
 
 // The text itself takes the tap: far lighter than a pressable view around it,
 // which counts when every keystroke re-renders the rows.
-const VerbRow = memo(function VerbRow({ entry, onPress }: { entry: Select_Verb_Model; onPress?: () => void }) {
+const VerbRow = memo(function VerbRow({ entry, lang }: { entry: Select_Verb_Model; lang: number }) {
+  const navigation = useAppNavigation();
+  const open = () => {
+    if (entry.english !== undefined) openDisplayVerb(navigation, lang, entry.english);
+  };
   return (
     <View style={styles.row}>
-      <Text testID="verb-row" accessibilityRole="button" onPress={onPress} style={styles.rowText}>
+      <Text testID="verb-row" accessibilityRole="button" onPress={open} style={styles.rowText}>
         {entry.nativ}
       </Text>
     </View>
