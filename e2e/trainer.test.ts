@@ -178,7 +178,8 @@ function shownPageForms(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const inView = [...document.querySelectorAll('[data-testid="form-box"]')].filter((box) => {
       const rect = box.getBoundingClientRect();
-      return rect.left >= 0 && rect.right <= window.innerWidth && !box.closest('[aria-hidden="true"]');
+      const centre = (rect.left + rect.right) / 2;
+      return centre > 0 && centre < window.innerWidth && !box.closest('[aria-hidden="true"]');
     });
     return inView.map((box) => {
       const texts = [...box.querySelectorAll('div[dir="auto"]')].filter((text) => !text.closest('[aria-hidden="true"]'));

@@ -18,7 +18,7 @@ export function PageDots({ count, current, onPress }: { count: number; current: 
           onPress={() => onPress(index)}
           style={styles.cell}
         >
-          {index === current && <GrowingRing />}
+          <Ring shown={index === current} />
           <View style={styles.dot} />
         </Pressable>
       ))}
@@ -26,12 +26,18 @@ export function PageDots({ count, current, onPress }: { count: number; current: 
   );
 }
 
-function GrowingRing() {
-  const scale = useSharedValue(0.5);
+/** The ring grows in around the current page's dot and is gone from the others. */
+function Ring({ shown }: { shown: boolean }) {
+  const scale = useSharedValue(shown ? 1 : 0);
   useEffect(() => {
-    scale.value = withTiming(1, { duration: 300, easing: Easing.out(Easing.ease) });
-  }, [scale]);
-  const grow = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+    if (shown) {
+      scale.value = 0.5;
+      scale.value = withTiming(1, { duration: 300, easing: Easing.out(Easing.ease) });
+    } else {
+      scale.value = 0;
+    }
+  }, [shown, scale]);
+  const grow = useAnimatedStyle(() => ({ opacity: scale.value > 0 ? 1 : 0, transform: [{ scale: scale.value }] }));
   return <Animated.View style={[styles.ring, grow]} />;
 }
 

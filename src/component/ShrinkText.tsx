@@ -7,6 +7,8 @@ interface Props {
   maxLines: number;
   fontSize?: number;
   minFontSize?: number;
+  /** The height of the box the text must fit, where it has one. */
+  maxHeight?: number;
   style?: TextStyle;
   accessibilityRole?: AccessibilityRole;
 }
@@ -16,16 +18,16 @@ interface Props {
  * shrinks in steps of 1 down to `minFontSize`. A hidden copy without a line
  * limit is measured at each size until the text fits.
  */
-export function ShrinkText({ children, maxLines, fontSize = 14, minFontSize = 7, style, accessibilityRole }: Props) {
+export function ShrinkText({ children, maxLines, fontSize = 14, minFontSize = 7, maxHeight, style, accessibilityRole }: Props) {
   const [width, setWidth] = useState(0);
   // A new text, size or width starts again from the full size.
-  const key = `${fontSize}|${width}|${children}`;
+  const key = `${fontSize}|${width}|${maxHeight}|${children}`;
   const [fitted, setFitted] = useState({ key, size: fontSize });
   const size = fitted.key === key ? fitted.size : fontSize;
 
   const measured = (event: LayoutChangeEvent) => {
     const height = event.nativeEvent.layout.height;
-    setFitted((last) => ({ key, size: nextFontSize(last.key === key ? last.size : fontSize, height, maxLines, minFontSize) }));
+    setFitted((last) => ({ key, size: nextFontSize(last.key === key ? last.size : fontSize, height, maxLines, minFontSize, maxHeight) }));
   };
   const sized = { fontSize: size, lineHeight: lineHeightFor(size) };
 

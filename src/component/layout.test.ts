@@ -26,6 +26,13 @@ describe('shrinking text', () => {
     ['needs a third line', 14, 3 * lineHeightFor(14), 13],
     ['already at the minimum', 7, 5 * lineHeightFor(7), 7],
   ])('%s', (_, size, height, next) => expect(nextFontSize(size, height, 2, 7)).toBe(next));
+
+  it.each([
+    ['two lines that fit the box', 25, 2 * lineHeightFor(25), 70, 25],
+    ['two lines taller than the box', 25, 2 * lineHeightFor(25), 50, 24],
+    ['one line in a low box', 25, lineHeightFor(25), 20, 24],
+    ['at the minimum, whatever the box', 15, 2 * lineHeightFor(15), 10, 15],
+  ])('in a box: %s', (_, size, height, box, next) => expect(nextFontSize(size, height, 3, 15, box)).toBe(next));
 });
 
 describe('wide page button', () => {

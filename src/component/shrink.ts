@@ -5,9 +5,10 @@ export function lineHeightFor(fontSize: number): number {
 
 /**
  * The next font size to try after measuring the text at `size`: one smaller
- * while it takes more than `maxLines` lines and the minimum is not reached.
+ * while it takes more than `maxLines` lines, or more than `maxHeight` where a
+ * box limits it, and the minimum is not reached.
  */
-export function nextFontSize(size: number, measuredHeight: number, maxLines: number, minSize: number): number {
-  const fits = measuredHeight <= maxLines * lineHeightFor(size) + 0.5;
+export function nextFontSize(size: number, measuredHeight: number, maxLines: number, minSize: number, maxHeight = Infinity): number {
+  const fits = measuredHeight <= Math.min(maxLines * lineHeightFor(size), maxHeight) + 0.5;
   return fits || size <= minSize ? size : size - 1;
 }

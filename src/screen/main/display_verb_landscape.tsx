@@ -5,7 +5,7 @@ import { FlipCard } from '../../component/FlipCard';
 import { packagedImage } from '../../component/images';
 import { colorStyle } from '../../component/style/colorStyle';
 import type { Trainer } from './display_verb';
-import { FitText, FormButton, TrainerButtons } from './display_verb_parts';
+import { FitBox, FitText, FormButton, TrainerButtons } from './display_verb_parts';
 
 const PERSONS = [0, 1, 2, 3, 4, 5];
 
@@ -49,17 +49,17 @@ function Table({ trainer, tenses, labels, forms }: { trainer: Trainer; tenses: T
           <Image source={packagedImage('assets/images/tool/assets_icons_audio_play.png')} style={styles.decoration} resizeMode="contain" />
         </View>
         {tempora.map((tempus) => (
-          <View key={tempus} style={[styles.column, styles.center]}>
-            <FitText text={tenses[tempus] ?? ''} size={14} min={5} />
-          </View>
+          <FitBox key={tempus} style={[styles.column, styles.center]}>
+            {(room) => <FitText text={tenses[tempus] ?? ''} size={14} min={5} room={room} />}
+          </FitBox>
         ))}
       </View>
       <View style={styles.body}>
         <View style={styles.first}>
           {PERSONS.map((person) => (
-            <View key={person} style={[styles.cell, styles.center]}>
-              <FitText text={labels[person] ?? ''} size={14} min={5} />
-            </View>
+            <FitBox key={person} style={[styles.cell, styles.center]}>
+              {(room) => <FitText text={labels[person] ?? ''} size={14} min={5} room={room} />}
+            </FitBox>
           ))}
         </View>
         {tempora.map((tempus) => (
@@ -76,7 +76,9 @@ function Table({ trainer, tenses, labels, forms }: { trainer: Trainer; tenses: T
                   form={form}
                   style={[styles.cell, styles.box, styles.center, { backgroundColor: colorStyle.colortheme[tempus] }]}
                 >
-                  {trainer.isShown(tempus, person) && <FitText text={form} size={14} min={5} />}
+                  <FitBox style={styles.fill}>
+                    {(room) => trainer.isShown(tempus, person) && <FitText text={form} size={14} min={5} room={room} />}
+                  </FitBox>
                 </FormButton>
               );
             })}
@@ -101,5 +103,6 @@ const styles = StyleSheet.create({
   cell: { flex: 1 },
   box: { margin: 1, paddingHorizontal: 2 },
   center: { alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   decoration: { height: 35, width: 35 },
 });

@@ -1,3 +1,4 @@
+import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { flagPath } from '../../config/catalogue';
 import { FlagCircle } from '../../component/FlagCircle';
@@ -48,7 +49,7 @@ export function FormButton({
   label: string;
   form: string;
   style: ViewStyle | ViewStyle[];
-  children: React.ReactNode;
+  children: ReactNode;
 }) {
   return (
     <Pressable
@@ -64,12 +65,22 @@ export function FormButton({
   );
 }
 
-/** Text that shrinks to fit a box of the trainer, never above 35. */
-export function FitText({ text, size, min, bold = false }: { text: string; size: number; min: number; bold?: boolean }) {
+/** Text that shrinks to fit a box of the trainer, never above 35, on up to three lines. */
+export function FitText({ text, size, min, room, bold = false }: { text: string; size: number; min: number; room?: number; bold?: boolean }) {
   return (
-    <ShrinkText maxLines={3} fontSize={Math.min(size, 35)} minFontSize={min} style={bold ? styles.bold : styles.plain}>
+    <ShrinkText maxLines={3} fontSize={Math.min(size, 35)} minFontSize={min} maxHeight={room} style={bold ? styles.bold : styles.plain}>
       {text}
     </ShrinkText>
+  );
+}
+
+/** A box that measures its own height, for the text inside it to fit. */
+export function FitBox({ style, inset = 0, children }: { style: ViewStyle | ViewStyle[]; inset?: number; children: (room: number | undefined) => ReactNode }) {
+  const [room, setRoom] = useState<number>();
+  return (
+    <View style={style} onLayout={(event) => setRoom(Math.floor(event.nativeEvent.layout.height) - inset)}>
+      {children(room)}
+    </View>
   );
 }
 

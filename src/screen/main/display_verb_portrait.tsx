@@ -13,10 +13,12 @@ import { RoundButton } from '../../component/RoundButton';
 import { colorStyle } from '../../component/style/colorStyle';
 import { VideoSurface } from '../../platform/video_surface';
 import type { Trainer } from './display_verb';
-import { FitText, FormButton, TrainerButtons } from './display_verb_parts';
+import { FitBox, FitText, FormButton, TrainerButtons } from './display_verb_parts';
 
 const FADE_MS = 3000;
 const PERSONS = [0, 1, 2, 3, 4, 5];
+// The white box's margins and padding around a person label.
+const PERSON_INSET = 8;
 
 // The page shown survives a turn to landscape and back.
 let lastPage = 0;
@@ -111,12 +113,16 @@ function Slide({ trainer, tempus, labels, forms }: { trainer: Trainer; tempus: n
         const form = forms[person] ?? '';
         return (
           <FormButton key={person} trainer={trainer} tempus={tempus} person={person} label={label} form={form} style={styles.row}>
-            <View style={styles.personCell}>
-              <View style={styles.personBox}>
-                <FitText text={label} size={25} min={15} bold />
-              </View>
-            </View>
-            <View style={styles.formCell}>{trainer.isShown(tempus, person) && <FitText text={form} size={20} min={15} />}</View>
+            <FitBox style={styles.personCell} inset={PERSON_INSET}>
+              {(room) => (
+                <View style={styles.personBox}>
+                  <FitText text={label} size={25} min={15} room={room} bold />
+                </View>
+              )}
+            </FitBox>
+            <FitBox style={styles.formCell}>
+              {(room) => trainer.isShown(tempus, person) && <FitText text={form} size={20} min={15} room={room} />}
+            </FitBox>
             <View style={styles.iconCell}>
               <Image
                 source={packagedImage(flags[person] ? 'assets/images/tool/assets_icons_audio_playing.png' : 'assets/images/tool/assets_icons_audio_play.png')}
@@ -155,10 +161,10 @@ const styles = StyleSheet.create({
   pages: { backgroundColor: 'white' },
   paging: { position: 'absolute', left: 0, right: 0, bottom: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   slide: { flex: 1, paddingBottom: 40 },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  personCell: { flex: 2, paddingHorizontal: 4 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
+  personCell: { flex: 2, paddingHorizontal: 4, paddingVertical: 2, justifyContent: 'center' },
   personBox: { backgroundColor: 'white', borderRadius: 5, paddingVertical: 2, justifyContent: 'center' },
   formCell: { flex: 6, paddingHorizontal: 4, justifyContent: 'center' },
-  iconCell: { flex: 2, alignItems: 'flex-end', paddingRight: 6 },
+  iconCell: { flex: 2, alignItems: 'flex-end', justifyContent: 'center', paddingRight: 6 },
   icon: { height: 35, width: 35 },
 });
