@@ -14,8 +14,17 @@ function nameOf(path: string): string {
   return path.slice(ROOT.length + 1);
 }
 
-async function fileHandle(path: string, create = false): Promise<FileSystemFileHandle> {
+/** The handle of the file at a documents path; `create` makes an empty one when it is missing. */
+export async function fileHandle(path: string, create = false): Promise<FileSystemFileHandle> {
   return (await folder()).getFileHandle(nameOf(path), { create });
+}
+
+/**
+ * A blob URL of the file at a documents path, for players and pictures, which
+ * cannot read the origin-private file system themselves. Revoke it when done.
+ */
+export async function objectUrlOf(path: string): Promise<string> {
+  return URL.createObjectURL(await (await fileHandle(path)).getFile());
 }
 
 function isNotFound(error: unknown): boolean {
