@@ -1,43 +1,31 @@
-// The stack's gesture handling has no native module under Node.
-import 'react-native-gesture-handler/jestSetup';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { Dimensions, Pressable, Text } from 'react-native';
-import { useAppNavigation, type Routes, type VideoArguments } from '../../navigation';
+import { Dimensions } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { Routes, VideoArguments } from '../../navigation';
 import { createdVideoPlayers, type FakeVideoPlayer } from '../../platform/video.node';
 import { DisplayVideo } from './display_video';
 
-const Stack = createStackNavigator<Routes>();
 const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'display-video-'));
 const STILL = path.join(folder, 'walk-1024x693.png');
 fs.writeFileSync(STILL, 'picture');
 const ARGUMENTS: VideoArguments = { movie_path: path.join(folder, 'de-3-17.mp4'), still_path: STILL, screen_title: 'gehen' };
 
-// Stands in for the trainer, which opens the video screen.
-function Opener({ args }: { args: VideoArguments }) {
-  const navigation = useAppNavigation();
-  return (
-    <Pressable accessibilityRole="button" onPress={() => navigation.push('DisplayVideo', args)}>
-      <Text>Open video</Text>
-    </Pressable>
-  );
-}
+let popped = 0;
+let close: () => void = () => {};
 
 async function openVideo(args: VideoArguments = ARGUMENTS): Promise<FakeVideoPlayer> {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName="DisplayVerb" screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="DisplayVerb">{() => <Opener args={args} />}</Stack.Screen>
-        <Stack.Screen name="DisplayVideo" component={DisplayVideo} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
   const before = createdVideoPlayers.length;
-  fireEvent.press(screen.getByRole('button', { name: 'Open video' }));
+  const navigation = { pop: () => (popped += 1) } as unknown as StackNavigationProp<Routes, 'DisplayVideo'>;
+  const { unmount } = render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <DisplayVideo route={{ key: 'video', name: 'DisplayVideo', params: args }} navigation={navigation} />
+    </SafeAreaProvider>,
+  );
+  close = unmount;
   await screen.findByRole('header', { name: args.screen_title });
   expect(createdVideoPlayers.length).toBe(before + 1);
   return createdVideoPlayers[createdVideoPlayers.length - 1];
@@ -48,6 +36,14 @@ async function prepare(player: FakeVideoPlayer, duration: number): Promise<void>
     player.finishPreparing(duration);
     await player.prepared;
   });
+}
+
+/** Back asks the stack to pop; the stack then unmounts the screen. */
+function closeVideo(): void {
+  const before = popped;
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(popped).toBe(before + 1);
+  close();
 }
 
 const stillShown = () => screen.queryByTestId('video-still');
@@ -102,8 +98,7 @@ describe('DisplayVideo', () => {
       await player.prepared.catch(() => {});
     });
     expect(player.playing).toBe(false);
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(screen.queryByRole('header', { name: ARGUMENTS.screen_title })).toBeNull();
+    closeVideo();
     expect(player.released).toBe(true);
   });
 
@@ -118,11 +113,10 @@ describe('DisplayVideo', () => {
     expect(videoShown()).not.toBeNull();
   });
 
-  it('back returns to the trainer and releases the player', async () => {
+  it('back closes the screen, which releases the player', async () => {
     const player = await openVideo();
     await prepare(player, 5.4);
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(screen.getByRole('button', { name: 'Open video' })).toBeTruthy();
+    closeVideo();
     expect(player.released).toBe(true);
     expect(player.playing).toBe(false);
   });
