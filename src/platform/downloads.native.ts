@@ -1,5 +1,6 @@
 import { File } from 'expo-file-system';
-import { DownloadError, type Downloads } from './downloads';
+import { DownloadError } from './download_error';
+import type { Downloads } from './downloads';
 
 // The native clients report an error status only inside their message ("response has status: 404").
 function statusIn(message: string): number | undefined {
@@ -15,6 +16,8 @@ function removeQuietly(path: string): void {
     // Nothing there to delete.
   }
 }
+
+export { DownloadError };
 
 export const downloads: Downloads = {
   async download(url, path, onProgress) {

@@ -8,17 +8,9 @@ export interface DownloadOutcome {
   total: number | null;
 }
 
-/** A download that failed in the HTTP client: no connection, an error status, a cut stream. */
-export class DownloadError extends Error {
-  constructor(
-    message: string,
-    /** The HTTP status, when the server answered with an error status. */
-    readonly status?: number,
-  ) {
-    super(message);
-    this.name = 'DownloadError';
-  }
-}
+// The bundlers and the test resolver turn "./downloads" into the platform's file, even
+// inside that file, so the class lives in a module of its own that each platform file passes on.
+export { DownloadError } from './download_error';
 
 /** The HTTP client that saves a response body to a local file. */
 export interface Downloads {

@@ -1,5 +1,6 @@
 import { documents, fileHandle } from './documents.web';
-import { DownloadError, type Downloads } from './downloads';
+import { DownloadError } from './download_error';
+import type { Downloads } from './downloads';
 
 function announcedLength(response: Response): number | null {
   const header = response.headers.get('Content-Length');
@@ -24,41 +25,47 @@ async function fetchOk(url: string): Promise<Response> {
   return response;
 }
 
+/** Streams the body into the file; file-system failures pass as they are, failures of the connection as DownloadErrors. */
+async function save(response: Response, path: string, total: number | null, onProgress?: (received: number, total: number | null) => void): Promise<number> {
+  const reader = response.body?.getReader();
+  const writable = await (await fileHandle(path, true)).createWritable();
+  let received = 0;
+  try {
+    for (;;) {
+      let chunk: ReadableStreamReadResult<Uint8Array>;
+      try {
+        chunk = (await reader?.read()) ?? { done: true, value: undefined };
+      } catch (error) {
+        // A connection cut mid-body ends here ("network error").
+        throw new DownloadError(messageOf(error));
+      }
+      if (chunk.done) break;
+      await writable.write(chunk.value as Uint8Array<ArrayBuffer>);
+      received += chunk.value.byteLength;
+      onProgress?.(received, total);
+    }
+    await writable.close();
+    return received;
+  } catch (error) {
+    void reader?.cancel().catch(() => {});
+    await writable.abort().catch(() => {});
+    throw error;
+  }
+}
+
+export { DownloadError };
+
 export const downloads: Downloads = {
   async download(url, path, onProgress) {
-    const response = await fetchOk(url);
-    const total = announcedLength(response);
-    let writable: FileSystemWritableFileStream;
     try {
-      writable = await (await fileHandle(path, true)).createWritable();
+      const response = await fetchOk(url);
+      const total = announcedLength(response);
+      const received = await save(response, path, total, onProgress);
+      return { received, total };
     } catch (error) {
-      void response.body?.cancel();
+      // After any failure no file is left at the path, whether written now or before.
+      await documents.remove(path).catch(() => {});
       throw error;
     }
-    const reader = response.body?.getReader();
-    let received = 0;
-    try {
-      for (;;) {
-        let chunk: ReadableStreamReadResult<Uint8Array>;
-        try {
-          chunk = (await reader?.read()) ?? { done: true, value: undefined };
-        } catch (error) {
-          // A connection cut mid-body ends here ("network error").
-          throw new DownloadError(messageOf(error));
-        }
-        if (chunk.done) break;
-        await writable.write(chunk.value as Uint8Array<ArrayBuffer>);
-        received += chunk.value.byteLength;
-        onProgress?.(received, total);
-      }
-      await writable.close();
-    } catch (error) {
-      // File-system failures are passed on as they are; either way nothing written is kept.
-      void reader?.cancel().catch(() => {});
-      await writable.abort().catch(() => {});
-      await documents.remove(path);
-      throw error;
-    }
-    return { received, total };
   },
 };
