@@ -21,19 +21,19 @@ export { DownloadError };
 
 export const downloads: Downloads = {
   async download(url, path, onProgress) {
-    let received = 0;
-    let total: number | null = null;
+    // The first report carries the length the server announced (-1: none). expo-file-system
+    // ends with a report of its own whose total is the file's size, announced or not.
+    let announced: number | null | undefined;
     try {
       // Android writes straight into the destination; callers download to a temporary name.
       const file = await File.downloadFileAsync(url, new File(path), {
         idempotent: true,
         onProgress: ({ bytesWritten, totalBytes }) => {
-          received = bytesWritten;
-          total = totalBytes < 0 ? null : totalBytes;
-          onProgress?.(received, total);
+          if (announced === undefined) announced = totalBytes < 0 ? null : totalBytes;
+          onProgress?.(bytesWritten, announced);
         },
       });
-      return { received: file.size ?? received, total };
+      return { received: file.size, total: announced ?? null };
     } catch (error) {
       removeQuietly(path);
       const message = error instanceof Error ? error.message : String(error);

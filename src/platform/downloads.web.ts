@@ -1,6 +1,6 @@
 import { documents, fileHandle } from './documents.web';
 import { DownloadError } from './download_error';
-import type { Downloads } from './downloads';
+import type { DownloadProgress, Downloads } from './downloads';
 
 function announcedLength(response: Response): number | null {
   const header = response.headers.get('Content-Length');
@@ -26,11 +26,12 @@ async function fetchOk(url: string): Promise<Response> {
 }
 
 /** Streams the body into the file; file-system failures pass as they are, failures of the connection as DownloadErrors. */
-async function save(response: Response, path: string, total: number | null, onProgress?: (received: number, total: number | null) => void): Promise<number> {
+async function save(response: Response, path: string, total: number | null, onProgress?: DownloadProgress): Promise<number> {
   const reader = response.body?.getReader();
-  const writable = await (await fileHandle(path, true)).createWritable();
+  let writable: FileSystemWritableFileStream | undefined;
   let received = 0;
   try {
+    writable = await (await fileHandle(path, true)).createWritable();
     for (;;) {
       let chunk: ReadableStreamReadResult<Uint8Array>;
       try {
@@ -48,7 +49,7 @@ async function save(response: Response, path: string, total: number | null, onPr
     return received;
   } catch (error) {
     void reader?.cancel().catch(() => {});
-    await writable.abort().catch(() => {});
+    await writable?.abort().catch(() => {});
     throw error;
   }
 }
