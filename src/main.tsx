@@ -12,6 +12,7 @@ import { orientation } from './platform/orientation';
 import { timer } from './platform/timer';
 import { Intro } from './screen/intro/intro';
 import { DisplayVerb } from './screen/main/display_verb';
+import { DisplayVideo } from './screen/main/display_video';
 import { SelectLanguage } from './screen/main/select_lang';
 import { SelectTranslateLanguage } from './screen/main/select_tranlate_language';
 import { SelectVerb } from './screen/main/select_verb';
@@ -47,6 +48,7 @@ export function myApp() {
             <Stack.Screen name="SelectVerb" component={SelectVerb} />
             <Stack.Screen name="DisplayVerb" component={DisplayVerb} />
             <Stack.Screen name="SelectTranslateLanguage" component={SelectTranslateLanguage} />
+            <Stack.Screen name="DisplayVideo" component={DisplayVideo} />
             <Stack.Screen name="Setting" component={Setting} />
             <Stack.Group screenOptions={{ animation: 'default' }}>
               <Stack.Screen name="Settings1" component={Settings1} />

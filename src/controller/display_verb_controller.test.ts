@@ -189,15 +189,15 @@ describe('Display_verb_controller: media', () => {
     await until(() => con.image_path !== '', 'the picture');
     expect(con.image_path).toBe(path.join(folder, 'be-1024x693.png'));
     expect(fs.readFileSync(con.image_path)).toEqual(Buffer.from(PICTURE));
-    await until(() => video.createdPlayers.length > 0, 'a player');
-    expect(video.createdPlayers[0].path).toBe(path.join(folder, 'de-3-1.mp4'));
+    await until(() => video.createdVideoPlayers.length > 0, 'a player');
+    expect(video.createdVideoPlayers[0].path).toBe(path.join(folder, 'de-3-1.mp4'));
 
     await con.playaudio(0, 0);
     expect(con.audio_flags[0][0]).toBe(true);
-    audio.finishAllPlaybacks();
+    audio.finishAll();
     await until(() => !con.audio_flags[0][0], 'the end of the recording');
     await con.playaudio(0, 0);
-    expect(audio.playbacks.map((p) => path.basename(p.path))).toEqual(['de-be-1.mp3', 'de-be-1.mp3']);
+    expect(audio.playedPaths.map((played) => path.basename(played))).toEqual(['de-be-1.mp3', 'de-be-1.mp3']);
     expect(host.requests.filter((r) => r.includes('/audio/'))).toEqual(['/de/audio/de-be-1.mp3']);
   });
 
@@ -207,8 +207,8 @@ describe('Display_verb_controller: media', () => {
     const { con, folder, video } = openTrainer(DE, 'be');
     await until(() => con.image_path !== '', 'the fallback picture');
     expect(con.image_path).toBe(path.join(folder, 'be-1024x693.png'));
-    await until(() => video.createdPlayers.length > 0, 'a player');
-    expect(video.createdPlayers[0].path).toBe(path.join(folder, 'en-3-1.mp4'));
+    await until(() => video.createdVideoPlayers.length > 0, 'a player');
+    expect(video.createdVideoPlayers[0].path).toBe(path.join(folder, 'en-3-1.mp4'));
     expect(host.requests).toContain('/de/images/be-1024x693.png');
   });
 
@@ -223,7 +223,7 @@ describe('Display_verb_controller: media', () => {
     await con.playaudio(0, 0);
     await settle();
     expect(con.image_path).toBe('');
-    expect(audio.playbacks).toEqual([]);
+    expect(audio.playedPaths).toEqual([]);
     expect(con.audio_flags[0][0]).toBe(false);
     expect(fs.readdirSync(folder).filter((name) => name !== 'verbs.sqlite')).toEqual([]);
   });
@@ -237,17 +237,17 @@ describe('Display_verb_controller: media', () => {
     await until(() => second.image_path !== '' && first.con.image_path !== '', 'both pictures');
     expect(host.requests.filter((r) => r === '/de/audio/de-be-1.mp3')).toHaveLength(1);
     expect(host.requests.filter((r) => r === '/de/images/be-1024x693.png')).toHaveLength(1);
-    expect(first.audio.playbacks).toHaveLength(3);
+    expect(first.audio.playedPaths).toHaveLength(3);
   });
 
   it('a recording that failed to download is fetched again at the next tap', async () => {
     const { con, audio } = openTrainer(DE, 'be');
     await loaded(con);
     await con.playaudio(0, 0);
-    expect(audio.playbacks).toEqual([]);
+    expect(audio.playedPaths).toEqual([]);
     host.answers.set('/de/audio/de-be-1.mp3', { body: SOUND });
     await con.playaudio(0, 0);
-    expect(audio.playbacks).toHaveLength(1);
+    expect(audio.playedPaths).toHaveLength(1);
   });
 
   it('a tap before the verb has loaded, or on a form without a recording, asks for nothing', async () => {
@@ -256,7 +256,7 @@ describe('Display_verb_controller: media', () => {
     await loaded(con);
     await con.playaudio(9, 9);
     expect(host.requests.filter((r) => r.includes('/audio/'))).toEqual([]);
-    expect(audio.playbacks).toEqual([]);
+    expect(audio.playedPaths).toEqual([]);
   });
 
   it.each([
@@ -281,7 +281,7 @@ describe('Display_verb_controller: media', () => {
     await settle();
     expect(con.verb_data_first[0][0]).toBe('bin');
     expect(con.image_path).toBe('');
-    expect(audio.playbacks).toEqual([]);
+    expect(audio.playedPaths).toEqual([]);
     host = await startMediaServer();
   });
 });
@@ -292,9 +292,9 @@ describe('Display_verb_controller: the animation', () => {
     const opened = openTrainer(DE, 'be');
     fs.writeFileSync(path.join(opened.folder, 'de-3-1.mp4'), MOVIE);
     // Both fetches of the load find the file; the second player replaces the first.
-    await until(() => opened.video.createdPlayers.length === 2, 'both players');
-    const player = opened.video.createdPlayers.at(-1)!;
-    player.prepare(seconds);
+    await until(() => opened.video.createdVideoPlayers.length === 2, 'both players');
+    const player = opened.video.createdVideoPlayers.at(-1)!;
+    player.finishPreparing(seconds);
     await until(() => opened.con.video_path !== undefined, 'the prepared player');
     return { ...opened, player };
   }
@@ -304,9 +304,9 @@ describe('Display_verb_controller: the animation', () => {
     con.playanimation();
     expect(con.play_video).toBe(true);
     expect(player.playing).toBe(true);
-    player.advanceTo(4.9);
+    player.moveTo(4.9);
     expect(con.play_video).toBe(true);
-    player.advanceTo(5.0);
+    player.moveTo(5.0);
     expect(con.play_video).toBe(false);
   });
 
@@ -319,7 +319,7 @@ describe('Display_verb_controller: the animation', () => {
   it('an ended animation starts again from the beginning; stopping one seeks it to its end', async () => {
     const { con, player } = await withPlayer(3);
     con.playanimation();
-    player.advanceTo(3);
+    player.moveTo(3);
     player.pause();
     con.playanimation();
     expect(player.currentTime).toBe(0);
@@ -332,7 +332,7 @@ describe('Display_verb_controller: the animation', () => {
   it('play does nothing while the player is not prepared', async () => {
     const opened = openTrainer(DE, 'be');
     fs.writeFileSync(path.join(opened.folder, 'de-3-1.mp4'), MOVIE);
-    await until(() => opened.video.createdPlayers.length > 0, 'a player');
+    await until(() => opened.video.createdVideoPlayers.length > 0, 'a player');
     opened.con.playanimation();
     expect(opened.con.play_video).toBe(false);
   });
@@ -343,10 +343,10 @@ describe('Display_verb_controller: the animation', () => {
     await con.playaudio(0, 0);
     con.dispose();
     const before = rebuilds.count;
-    audio.finishAllPlaybacks();
+    audio.finishAll();
     await settle();
     expect(player.released).toBe(true);
-    expect(audio.playbacks[0].released).toBe(true);
+    expect(audio.unreleasedPlaybacks()).toBe(0);
     expect(rebuilds.count).toBe(before);
   });
 });

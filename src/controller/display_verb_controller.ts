@@ -7,6 +7,7 @@ import { documents } from '../platform/documents';
 import { DownloadError } from '../platform/download_error';
 import { video, type VideoPlayer } from '../platform/video';
 import { fetchLocalFile } from './media_cache';
+import { isAtEnd, watchEnd } from './video_end';
 import {
   isPlainFileName,
   movieFileName,
@@ -26,11 +27,6 @@ const PERSONS = 6;
 
 const sixTexts = (): Text[] => Array.from({ length: PERSONS }, () => '');
 const table = <T>(value: T): Table<T> => Array.from({ length: TENSES }, () => Array.from({ length: PERSONS }, () => value));
-
-/** Whether a player has reached its last whole second: the animation counts as ended. */
-export function atEnd(player: VideoPlayer): boolean {
-  return player.duration !== null && Math.trunc(player.currentTime) === Math.trunc(player.duration);
-}
 
 /**
  * The trainer's data for one built-in verb: both sides of the card, the
@@ -291,9 +287,9 @@ export class Display_verb_controller {
       () => {
         if (this.disposed || this.video_controller !== player) return;
         this.setState(() => (this.video_path = path));
-        // The end watch: at the last whole second the picture shows again.
-        player.addListener(() => {
-          if (this.play_video && atEnd(player)) this.setState(() => (this.play_video = false));
+        // At the last whole second the picture shows again.
+        watchEnd(player, () => {
+          if (this.play_video) this.setState(() => (this.play_video = false));
         });
       },
       () => undefined,
@@ -304,7 +300,7 @@ export class Display_verb_controller {
   playanimation(): void {
     const player = this.video_controller;
     if (!player || player.duration === null) return;
-    if (atEnd(player)) {
+    if (isAtEnd(player)) {
       this.setState(() => (this.play_video = true));
       player.seekTo(0);
       player.play();

@@ -1,8 +1,10 @@
+import { File } from 'expo-file-system';
 import type { AudioPort } from './audio';
-import { playAddress } from './audio_expo';
+import { playUri } from './expo_audio_playback';
 
 export const audio: AudioPort = {
   async play(path, onFinish) {
-    return playAddress(path, onFinish);
+    if (!new File(path).exists) throw new Error(`no recording at ${path}`);
+    return playUri(path, onFinish);
   },
 };

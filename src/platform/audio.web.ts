@@ -1,11 +1,11 @@
 import type { AudioPort } from './audio';
-import { playAddress } from './audio_expo';
-import { blobUrl } from './opfs';
+import { objectUrlOf } from './documents.web';
+import { playUri } from './expo_audio_playback';
 
-// The recording is read from the origin-private file system through a blob address.
 export const audio: AudioPort = {
   async play(path, onFinish) {
-    const uri = await blobUrl(path);
-    return playAddress(uri, onFinish, () => URL.revokeObjectURL(uri));
+    // The player cannot read the origin-private file system: it gets a blob URL of the file.
+    const url = await objectUrlOf(path);
+    return playUri(url, onFinish, () => URL.revokeObjectURL(url));
   },
 };

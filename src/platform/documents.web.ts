@@ -1,9 +1,39 @@
 import type { DocumentsDirectory } from './documents';
-import { DOCUMENTS_ROOT, documentsFolder, fileHandle, isNotFound, nameOf } from './opfs';
+
+// The browser's origin-private file system stands in for the documents
+// directory: it persists across reloads and browser restarts.
+const ROOT = '/documents';
+
+async function folder(): Promise<FileSystemDirectoryHandle> {
+  const origin = await navigator.storage.getDirectory();
+  return origin.getDirectoryHandle('documents', { create: true });
+}
+
+function nameOf(path: string): string {
+  if (!path.startsWith(`${ROOT}/`)) throw new Error(`not a documents path: ${path}`);
+  return path.slice(ROOT.length + 1);
+}
+
+/** The handle of the file at a documents path; `create` makes an empty one when it is missing. */
+export async function fileHandle(path: string, create = false): Promise<FileSystemFileHandle> {
+  return (await folder()).getFileHandle(nameOf(path), { create });
+}
+
+/**
+ * A blob URL of the file at a documents path, for players and pictures, which
+ * cannot read the origin-private file system themselves. Revoke it when done.
+ */
+export async function objectUrlOf(path: string): Promise<string> {
+  return URL.createObjectURL(await (await fileHandle(path)).getFile());
+}
+
+function isNotFound(error: unknown): boolean {
+  return error instanceof DOMException && (error.name === 'NotFoundError' || error.name === 'TypeMismatchError');
+}
 
 export const documents: DocumentsDirectory = {
   async path() {
-    return DOCUMENTS_ROOT;
+    return ROOT;
   },
   async exists(path) {
     try {
@@ -29,7 +59,7 @@ export const documents: DocumentsDirectory = {
   },
   async remove(path) {
     try {
-      await (await documentsFolder()).removeEntry(nameOf(path));
+      await (await folder()).removeEntry(nameOf(path));
     } catch (error) {
       if (!isNotFound(error)) throw error;
     }

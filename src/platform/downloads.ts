@@ -8,6 +8,10 @@ export interface DownloadOutcome {
   total: number | null;
 }
 
+// The bundlers and the test resolver turn "./downloads" into the platform's file, even
+// inside that file, so the class lives in a module of its own that each platform file passes on.
+export { DownloadError } from './download_error';
+
 /** The HTTP client that saves a response body to a local file. */
 export interface Downloads {
   /**

@@ -1,39 +1,72 @@
+import { documents, fileHandle } from './documents.web';
 import { DownloadError } from './download_error';
-import type { Downloads } from './downloads';
-import { documentsFolder, fileHandle, nameOf } from './opfs';
+import type { DownloadProgress, Downloads } from './downloads';
 
-async function remove(path: string): Promise<void> {
-  await (await documentsFolder()).removeEntry(nameOf(path)).catch(() => undefined);
+function announcedLength(response: Response): number | null {
+  const header = response.headers.get('Content-Length');
+  return header !== null && /^\d+$/.test(header.trim()) ? Number(header) : null;
 }
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+async function fetchOk(url: string): Promise<Response> {
+  let response: Response;
+  try {
+    response = await fetch(url);
+  } catch (error) {
+    throw new DownloadError(messageOf(error));
+  }
+  if (!response.ok) {
+    void response.body?.cancel();
+    throw new DownloadError(`HTTP ${response.status}`, response.status);
+  }
+  return response;
+}
+
+/** Streams the body into the file; file-system failures pass as they are, failures of the connection as DownloadErrors. */
+async function save(response: Response, path: string, total: number | null, onProgress?: DownloadProgress): Promise<number> {
+  const reader = response.body?.getReader();
+  let writable: FileSystemWritableFileStream | undefined;
+  let received = 0;
+  try {
+    writable = await (await fileHandle(path, true)).createWritable();
+    for (;;) {
+      let chunk: ReadableStreamReadResult<Uint8Array>;
+      try {
+        chunk = (await reader?.read()) ?? { done: true, value: undefined };
+      } catch (error) {
+        // A connection cut mid-body ends here ("network error").
+        throw new DownloadError(messageOf(error));
+      }
+      if (chunk.done) break;
+      await writable.write(chunk.value as Uint8Array<ArrayBuffer>);
+      received += chunk.value.byteLength;
+      onProgress?.(received, total);
+    }
+    await writable.close();
+    return received;
+  } catch (error) {
+    void reader?.cancel().catch(() => {});
+    await writable?.abort().catch(() => {});
+    throw error;
+  }
+}
+
+export { DownloadError };
 
 export const downloads: Downloads = {
   async download(url, path, onProgress) {
-    let response: Response;
     try {
-      response = await fetch(url);
+      const response = await fetchOk(url);
+      const total = announcedLength(response);
+      const received = await save(response, path, total, onProgress);
+      return { received, total };
     } catch (error) {
-      throw new DownloadError(error instanceof Error ? error.message : String(error));
+      // After any failure no file is left at the path, whether written now or before.
+      await documents.remove(path).catch(() => {});
+      throw error;
     }
-    if (!response.ok || !response.body) throw new DownloadError(`HTTP ${response.status}`, response.status);
-    const announced = response.headers.get('Content-Length');
-    const total = announced === null ? null : Number(announced);
-    const writable = await (await fileHandle(path, true)).createWritable();
-    const reader = response.body.getReader();
-    let received = 0;
-    try {
-      for (;;) {
-        const { done, value } = await reader.read();
-        if (done) break;
-        await writable.write(value);
-        received += value.length;
-        onProgress?.(received, total);
-      }
-      await writable.close();
-    } catch (error) {
-      await writable.abort().catch(() => undefined);
-      await remove(path);
-      throw new DownloadError(error instanceof Error ? error.message : String(error));
-    }
-    return { received, total };
   },
 };

@@ -1,9 +1,8 @@
 import type { LocalImages } from './local_image';
 
-// Paths in the documents directory are file URIs already.
 export const localImages: LocalImages = {
+  // Documents paths are file URIs already.
   async open(path) {
-    return path;
+    return { uri: path, release() {} };
   },
-  close() {},
 };

@@ -1,9 +1,9 @@
+import fs from 'node:fs';
 import type { LocalImages } from './local_image';
 
-// Paths in the documents directory are file URIs already.
 export const localImages: LocalImages = {
   async open(path) {
-    return path;
+    if (!fs.existsSync(path)) throw new Error(`no picture at ${path}`);
+    return { uri: path, release() {} };
   },
-  close() {},
 };

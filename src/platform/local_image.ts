@@ -1,8 +1,13 @@
-/** Turns local files into addresses that the Image component can show. */
+/** A picture from a local file in the form an Image shows; release it once it is no longer shown. */
+export interface LocalImageSource {
+  uri: string;
+  release(): void;
+}
+
+/** Makes pictures saved in the documents directory showable. */
 export interface LocalImages {
-  /** An address showing the local file; hand it back to `close` when it is no longer shown. */
-  open(path: string): Promise<string>;
-  close(uri: string): void;
+  /** Rejects when the file cannot be read. */
+  open(path: string): Promise<LocalImageSource>;
 }
 
 export declare const localImages: LocalImages;

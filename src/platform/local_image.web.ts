@@ -1,10 +1,10 @@
+import { objectUrlOf } from './documents.web';
 import type { LocalImages } from './local_image';
-import { blobUrl } from './opfs';
 
-// Files in the origin-private file system have no address of their own.
 export const localImages: LocalImages = {
-  open: blobUrl,
-  close(uri) {
-    URL.revokeObjectURL(uri);
+  async open(path) {
+    // An Image cannot read the origin-private file system: it gets a blob URL of the file.
+    const uri = await objectUrlOf(path);
+    return { uri, release: () => URL.revokeObjectURL(uri) };
   },
 };

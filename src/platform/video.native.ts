@@ -1,59 +1,94 @@
-import { createVideoPlayer, type VideoPlayer as ExpoVideoPlayer } from 'expo-video';
+import { createVideoPlayer, type VideoPlayer as ExpoVideoPlayer, type VideoPlayerStatus } from 'expo-video';
 import type { VideoPlayer, VideoPort } from './video';
 
-/** expo-video's player behind the app's own player interface. */
-export class NativeVideoPlayer implements VideoPlayer {
-  readonly player: ExpoVideoPlayer;
-  readonly prepared: Promise<void>;
-  private released = false;
-  private readonly listeners = new Set<() => void>();
+const expoPlayers = new WeakMap<VideoPlayer, ExpoVideoPlayer>();
 
-  constructor(path: string) {
-    this.player = createVideoPlayer({ uri: path });
-    this.player.muted = true;
-    this.player.timeUpdateEventInterval = 0.25;
-    const notify = () => this.listeners.forEach((listener) => listener());
-    for (const event of ['statusChange', 'playingChange', 'timeUpdate', 'playToEnd', 'sourceLoad'] as const) this.player.addListener(event, notify);
-    this.prepared = new Promise<void>((resolve, reject) => {
-      const settle = () => {
-        if (this.player.status === 'readyToPlay') resolve();
-        else if (this.player.status === 'error') reject(new Error('cannot prepare the video'));
-      };
-      this.player.addListener('statusChange', settle);
-      settle();
-    });
-  }
-
-  get duration() {
-    return this.player.status === 'readyToPlay' || this.player.duration > 0 ? this.player.duration : null;
-  }
-  get currentTime() {
-    return this.player.currentTime;
-  }
-  get playing() {
-    return this.player.playing;
-  }
-  play() {
-    this.player.play();
-  }
-  pause() {
-    this.player.pause();
-  }
-  seekTo(seconds: number) {
-    this.player.currentTime = seconds;
-  }
-  addListener(listener: () => void) {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-  release() {
-    if (this.released) return;
-    this.released = true;
-    this.listeners.clear();
-    this.player.release();
-  }
+/** The expo-video player behind a player, which the video surface shows. */
+export function expoPlayerOf(player: VideoPlayer): ExpoVideoPlayer | undefined {
+  return expoPlayers.get(player);
 }
 
-export const video: VideoPort = {
-  createPlayer: (path) => new NativeVideoPlayer(path),
-};
+function createPlayer(path: string): VideoPlayer {
+  const native = createVideoPlayer({ uri: path });
+  native.timeUpdateEventInterval = 0.25;
+  const listeners = new Set<() => void>();
+  let duration: number | null = null;
+  // At its end a player may report a position a little short of its length; the end is the length.
+  let atEnd = false;
+  let released = false;
+
+  const notify = () => {
+    for (const listener of [...listeners]) listener();
+  };
+
+  let settle: (status: VideoPlayerStatus, message?: string) => void = () => {};
+  const prepared = new Promise<void>((resolve, reject) => {
+    settle = (status, message) => {
+      if (status === 'readyToPlay' && duration === null) {
+        duration = native.duration;
+        resolve();
+      } else if (status === 'error') {
+        reject(new Error(message ?? `cannot prepare ${path}`));
+      }
+    };
+  });
+  // Whoever awaits `prepared` sees the failure; nobody else has to.
+  prepared.catch(() => {});
+
+  const subscriptions = [
+    native.addListener('statusChange', ({ status, error }) => {
+      settle(status, error?.message);
+      notify();
+    }),
+    native.addListener('playingChange', ({ isPlaying }) => {
+      if (isPlaying) atEnd = false;
+      notify();
+    }),
+    native.addListener('timeUpdate', notify),
+    native.addListener('playToEnd', () => {
+      atEnd = true;
+      notify();
+    }),
+  ];
+  settle(native.status);
+
+  const player: VideoPlayer = {
+    get duration() {
+      return duration;
+    },
+    get currentTime() {
+      return atEnd && duration !== null ? duration : native.currentTime;
+    },
+    get playing() {
+      return native.playing;
+    },
+    prepared,
+    play() {
+      if (!released) native.play();
+    },
+    pause() {
+      if (!released) native.pause();
+    },
+    seekTo(seconds) {
+      if (released) return;
+      atEnd = false;
+      native.currentTime = seconds;
+    },
+    addListener(listener) {
+      const own = () => listener();
+      listeners.add(own);
+      return () => listeners.delete(own);
+    },
+    release() {
+      if (released) return;
+      released = true;
+      listeners.clear();
+      for (const subscription of subscriptions) subscription.remove();
+      native.release();
+    },
+  };
+  expoPlayers.set(player, native);
+  return player;
+}
+
+export const video: VideoPort = { createPlayer };

@@ -1,69 +1,77 @@
 import type { VideoPlayer, VideoPort } from './video';
 
-/** A player under the test's control: it prepares, plays and moves only when told. */
+/** A player whose preparation, length, position and playing state a test sets; each change notifies the listeners. */
 export class FakeVideoPlayer implements VideoPlayer {
   duration: number | null = null;
   currentTime = 0;
   playing = false;
   released = false;
   readonly prepared: Promise<void>;
-  private settle!: { resolve(): void; reject(error: Error): void };
   private readonly listeners = new Set<() => void>();
+  private resolvePrepared!: () => void;
+  private rejectPrepared!: (error: Error) => void;
 
   constructor(readonly path: string) {
-    this.prepared = new Promise((resolve, reject) => (this.settle = { resolve, reject }));
+    this.prepared = new Promise((resolve, reject) => {
+      this.resolvePrepared = resolve;
+      this.rejectPrepared = reject;
+    });
+    this.prepared.catch(() => {});
   }
 
-  /** Completes preparation with the animation's length. */
-  prepare(seconds: number): void {
-    this.duration = seconds;
-    this.settle.resolve();
+  play(): void {
+    this.change(() => (this.playing = true));
   }
 
-  failPreparation(): void {
-    this.settle.reject(new Error('cannot prepare'));
+  pause(): void {
+    this.change(() => (this.playing = false));
   }
 
-  /** Moves the position as playback would, notifying the listeners. */
-  advanceTo(seconds: number): void {
-    this.currentTime = seconds;
-    this.notify();
+  seekTo(seconds: number): void {
+    this.change(() => (this.currentTime = seconds));
   }
 
-  play() {
-    this.playing = true;
-    this.notify();
+  addListener(listener: () => void): () => void {
+    const own = () => listener();
+    this.listeners.add(own);
+    return () => this.listeners.delete(own);
   }
-  pause() {
-    this.playing = false;
-    this.notify();
-  }
-  seekTo(seconds: number) {
-    this.currentTime = seconds;
-    if (this.duration !== null && seconds >= this.duration) this.playing = false;
-    this.notify();
-  }
-  addListener(listener: () => void) {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-  release() {
+
+  release(): void {
     this.released = true;
+    this.playing = false;
     this.listeners.clear();
   }
 
-  private notify() {
-    for (const listener of this.listeners) listener();
+  /** Completes preparation with the given length. */
+  finishPreparing(duration: number): void {
+    this.change(() => (this.duration = duration));
+    this.resolvePrepared();
+  }
+
+  failPreparing(): void {
+    this.rejectPrepared(new Error(`cannot prepare ${this.path}`));
+  }
+
+  /** Moves the position, as playback does. */
+  moveTo(seconds: number): void {
+    this.change(() => (this.currentTime = seconds));
+  }
+
+  private change(apply: () => void): void {
+    if (this.released) return;
+    apply();
+    for (const listener of [...this.listeners]) listener();
   }
 }
 
-/** Every player created, oldest first, for tests. */
-export const createdPlayers: FakeVideoPlayer[] = [];
+/** Every player created, oldest first. */
+export const createdVideoPlayers: FakeVideoPlayer[] = [];
 
 export const video: VideoPort = {
   createPlayer(path) {
     const player = new FakeVideoPlayer(path);
-    createdPlayers.push(player);
+    createdVideoPlayers.push(player);
     return player;
   },
 };

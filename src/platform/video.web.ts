@@ -1,75 +1,102 @@
-import { blobUrl } from './opfs';
+import { objectUrlOf } from './documents.web';
 import type { VideoPlayer, VideoPort } from './video';
 
-const EVENTS = ['loadedmetadata', 'durationchange', 'timeupdate', 'play', 'playing', 'pause', 'ended', 'seeked'];
+// The player owns its element, so that it prepares before any surface shows it.
+const elements = new WeakMap<VideoPlayer, HTMLVideoElement>();
 
-/**
- * A video element of its own, prepared off screen so that its length is known
- * before it is shown; VideoSurface puts the element on screen.
- */
-export class WebVideoPlayer implements VideoPlayer {
-  readonly element = document.createElement('video');
-  readonly prepared: Promise<void>;
-  private uri: string | undefined;
-  private released = false;
-  private readonly listeners = new Set<() => void>();
-
-  constructor(path: string) {
-    const element = this.element;
-    element.muted = true;
-    element.playsInline = true;
-    element.preload = 'auto';
-    Object.assign(element.style, { width: '100%', height: '100%', objectFit: 'fill', display: 'block' });
-    const notify = () => this.listeners.forEach((listener) => listener());
-    for (const event of EVENTS) element.addEventListener(event, notify);
-    this.prepared = new Promise<void>((resolve, reject) => {
-      element.addEventListener('loadedmetadata', () => resolve(), { once: true });
-      element.addEventListener('error', () => reject(new Error('cannot prepare the video')), { once: true });
-    });
-    blobUrl(path).then(
-      (uri) => {
-        if (this.released) return URL.revokeObjectURL(uri);
-        this.uri = uri;
-        element.src = uri;
-      },
-      () => element.dispatchEvent(new Event('error')),
-    );
-  }
-
-  get duration() {
-    return Number.isFinite(this.element.duration) ? this.element.duration : null;
-  }
-  get currentTime() {
-    return this.element.currentTime;
-  }
-  get playing() {
-    return !this.element.paused && !this.element.ended;
-  }
-  play() {
-    this.element.play().catch(() => undefined);
-  }
-  pause() {
-    this.element.pause();
-  }
-  seekTo(seconds: number) {
-    this.element.currentTime = seconds;
-  }
-  addListener(listener: () => void) {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-  release() {
-    if (this.released) return;
-    this.released = true;
-    this.listeners.clear();
-    this.element.pause();
-    this.element.removeAttribute('src');
-    this.element.load();
-    this.element.remove();
-    if (this.uri) URL.revokeObjectURL(this.uri);
-  }
+/** The element that shows a player's picture; the video surface mounts it. */
+export function videoElementOf(player: VideoPlayer): HTMLVideoElement | undefined {
+  return elements.get(player);
 }
 
-export const video: VideoPort = {
-  createPlayer: (path) => new WebVideoPlayer(path),
-};
+const CHANGES = ['timeupdate', 'play', 'pause', 'ended', 'durationchange', 'seeked'] as const;
+
+function finiteOrNull(seconds: number): number | null {
+  return Number.isFinite(seconds) ? seconds : null;
+}
+
+function createPlayer(path: string): VideoPlayer {
+  const element = document.createElement('video');
+  element.muted = true;
+  element.playsInline = true;
+  element.preload = 'auto';
+  const listeners = new Set<() => void>();
+  let duration: number | null = null;
+  let url: string | undefined;
+  let released = false;
+
+  const notify = () => {
+    for (const listener of [...listeners]) listener();
+  };
+  const onChange = () => {
+    if (duration !== null) duration = finiteOrNull(element.duration) ?? duration;
+    notify();
+  };
+  for (const type of CHANGES) element.addEventListener(type, onChange);
+
+  const prepared = new Promise<void>((resolve, reject) => {
+    element.addEventListener(
+      'loadedmetadata',
+      () => {
+        duration = finiteOrNull(element.duration);
+        if (duration === null) return reject(new Error(`no length for ${path}`));
+        resolve();
+        notify();
+      },
+      { once: true },
+    );
+    element.addEventListener('error', () => reject(new Error(`cannot prepare ${path}`)), { once: true });
+    objectUrlOf(path).then((made) => {
+      if (released) {
+        URL.revokeObjectURL(made);
+        return reject(new Error('released'));
+      }
+      url = made;
+      element.src = made;
+    }, reject);
+  });
+  // Whoever awaits `prepared` sees the failure; nobody else has to.
+  prepared.catch(() => {});
+
+  const player: VideoPlayer = {
+    get duration() {
+      return duration;
+    },
+    get currentTime() {
+      return element.currentTime;
+    },
+    get playing() {
+      return !element.paused && !element.ended;
+    },
+    prepared,
+    play() {
+      if (!released) element.play().catch(() => {});
+    },
+    pause() {
+      element.pause();
+    },
+    seekTo(seconds) {
+      if (!released) element.currentTime = seconds;
+    },
+    addListener(listener) {
+      const own = () => listener();
+      listeners.add(own);
+      return () => listeners.delete(own);
+    },
+    release() {
+      if (released) return;
+      released = true;
+      listeners.clear();
+      for (const type of CHANGES) element.removeEventListener(type, onChange);
+      element.pause();
+      element.removeAttribute('src');
+      element.load();
+      element.remove();
+      if (url !== undefined) URL.revokeObjectURL(url);
+    },
+  };
+  elements.set(player, element);
+  return player;
+}
+
+export const video: VideoPort = { createPlayer };

@@ -1,6 +1,7 @@
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import type { VideoSurfaceProps } from './video_surface';
 
-export function VideoSurface({ style }: VideoSurfaceProps) {
+export const VideoSurface: ComponentType<VideoSurfaceProps> = function VideoSurface({ style }) {
   return <View testID="video-surface" style={style} />;
-}
+};

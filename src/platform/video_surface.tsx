@@ -1,3 +1,5 @@
+// A .tsx file, like its platform versions: the bundler tries each extension with every
+// platform suffix in turn, so a video_surface.ts would shadow video_surface.web.tsx.
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { VideoPlayer } from './video';

@@ -1,16 +1,24 @@
-import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { useEffect, useRef, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { videoElementOf } from './video.web';
 import type { VideoSurfaceProps } from './video_surface';
-import type { WebVideoPlayer } from './video.web';
 
-/** Puts the player's own video element into this box while it is shown. */
-export function VideoSurface({ player, style }: VideoSurfaceProps) {
+export const VideoSurface: ComponentType<VideoSurfaceProps> = function VideoSurface({ player, style }) {
   const box = useRef<View>(null);
   useEffect(() => {
-    const host = box.current as unknown as HTMLElement | null;
-    const element = (player as WebVideoPlayer).element;
-    host?.appendChild(element);
-    return () => element.remove();
+    // On the web a View's ref is its DOM element.
+    const node = box.current as unknown as HTMLElement | null;
+    const element = videoElementOf(player);
+    if (!node || !element) return;
+    Object.assign(element.style, { display: 'block', width: '100%', height: '100%', objectFit: 'fill' });
+    node.appendChild(element);
+    return () => {
+      if (element.parentNode === node) node.removeChild(element);
+    };
   }, [player]);
-  return <View ref={box} style={style} />;
-}
+  return <View ref={box} style={[styles.box, style]} />;
+};
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+});

@@ -6,11 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButton } from '../../component/BackButton';
 import { FlipCard } from '../../component/FlipCard';
 import { packagedImage } from '../../component/images';
-import { LocalPicture } from '../../component/LocalPicture';
 import { PageDots } from '../../component/PageDots';
 import { PageView, type PageViewHandle } from '../../component/PageView';
 import { RoundButton } from '../../component/RoundButton';
 import { colorStyle } from '../../component/style/colorStyle';
+import { useLocalImage } from '../../component/use_local_image';
 import { VideoSurface } from '../../platform/video_surface';
 import type { Trainer } from './display_verb';
 import { FitBox, FitText, FormButton, TrainerButtons } from './display_verb_parts';
@@ -80,10 +80,11 @@ function PictureArea({ trainer, fade }: { trainer: Trainer; fade: object }) {
   const { con } = trainer;
   const insets = useSafeAreaInsets();
   const player = con.video_controller;
+  const picture = useLocalImage(con.image_path.length > 1 ? con.image_path : '');
   return (
     <View style={styles.picture}>
       {!con.play_video &&
-        (con.image_path.length > 1 ? <LocalPicture path={con.image_path} style={StyleSheet.absoluteFill} /> : <Waiting />)}
+        (picture ? <Image source={picture} style={StyleSheet.absoluteFill} resizeMode="stretch" accessibilityIgnoresInvertColors /> : <Waiting />)}
       {con.play_video && (player && player.duration !== null ? <VideoSurface player={player} style={StyleSheet.absoluteFill} /> : <Waiting />)}
       <Animated.Text accessibilityRole="header" style={[styles.title, { top: insets.top }, fade]} numberOfLines={1}>
         {con.tempus_value ?? ''}
