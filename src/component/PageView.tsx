@@ -30,6 +30,8 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
   const [size, setSize] = useState({ width: 0, height: 0 });
   const { width } = size;
   const shown = useRef(initialPage);
+  // Only the page shown and its neighbours are built; the others wait until they come near.
+  const [near, setNear] = useState(initialPage);
   const cancelSettle = useRef<() => void>(undefined);
 
   useImperativeHandle(ref, () => ({
@@ -42,6 +44,7 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
   const report = (index: number) => {
     if (index === shown.current) return;
     shown.current = index;
+    setNear(index);
     onPageSelected(index);
   };
 
@@ -74,7 +77,7 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
         {width > 0 &&
           Array.from({ length: pageCount }, (_, index) => (
             <View key={index} style={size}>
-              {renderPage(index)}
+              {Math.abs(index - near) <= 1 && renderPage(index)}
             </View>
           ))}
       </ScrollView>

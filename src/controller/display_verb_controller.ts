@@ -200,22 +200,29 @@ export class Display_verb_controller {
 
   private async startPlayback(path: string, tense: number, person: number): Promise<void> {
     if (this.disposed) return;
-    const setPlaying = (playing: boolean) => this.setState(() => (this.audio_flags[tense][person] = playing));
-    setPlaying(true);
+    // A new list for the tense, so that a screen sees which tense changed.
+    const setPlaying = (playing: boolean) =>
+      this.setState(() => (this.audio_flags[tense] = this.audio_flags[tense].map((flag, p) => (p === person ? playing : flag))));
     let playback: AudioPlayback | undefined;
+    let over = false;
     const finished = () => {
-      if (playback) {
-        playback.release();
-        this.playbacks.delete(playback);
-      }
+      over = true;
+      if (!playback || !this.playbacks.delete(playback)) return;
+      playback.release();
       setPlaying(false);
     };
     try {
       playback = await audio.play(path, () => queueMicrotask(finished));
-      this.playbacks.add(playback);
     } catch {
-      setPlaying(false);
+      return; // Not playable: the box stays silent.
     }
+    if (over || this.disposed) {
+      playback.release();
+      return;
+    }
+    // The sound starts before the screen is rebuilt to show it playing.
+    this.playbacks.add(playback);
+    setPlaying(true);
   }
 
   /**

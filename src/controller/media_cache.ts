@@ -11,6 +11,8 @@ export type LocalFile = 'present' | 'downloaded' | 'incomplete';
 // One download per local file for the whole app, so that two requests never
 // write one file: a second request waits for the first one's result.
 const inflight = new Map<string, Promise<LocalFile>>();
+// Media files are never deleted, so a file once found stays found without asking the file system again.
+const known = new Set<string>();
 
 /**
  * Brings the file at `url` to the local `path` unless it is there already.
@@ -19,6 +21,7 @@ const inflight = new Map<string, Promise<LocalFile>>();
  * ever holds a whole file.
  */
 export function fetchLocalFile(url: string, path: string): Promise<LocalFile> {
+  if (known.has(path)) return Promise.resolve('present');
   let job = inflight.get(path);
   if (!job) {
     job = fetchOnce(url, path).finally(() => inflight.delete(path));
@@ -28,7 +31,10 @@ export function fetchLocalFile(url: string, path: string): Promise<LocalFile> {
 }
 
 async function fetchOnce(url: string, path: string): Promise<LocalFile> {
-  if (await documents.exists(path)) return 'present';
+  if (await documents.exists(path)) {
+    known.add(path);
+    return 'present';
+  }
   // Written under a temporary name, so that a download cut short by the app
   // being killed is never taken for a complete file.
   const partial = `${path}.part`;
@@ -38,5 +44,6 @@ async function fetchOnce(url: string, path: string): Promise<LocalFile> {
     return 'incomplete';
   }
   await documents.rename(partial, path);
+  known.add(path);
   return 'downloaded';
 }

@@ -32,9 +32,8 @@ async function tapToForms(page: Page, infinitive: string, firstForm: string): Pr
   await page.evaluate((label) => {
     const w = window as unknown as { formsAt?: number };
     w.formsAt = undefined;
-    const seen = () => [...document.querySelectorAll(`[aria-label="${label}"]`)].some((box) => (box.textContent ?? '').length > 0);
     new MutationObserver((_, observer) => {
-      if (seen()) {
+      if ([...document.querySelectorAll(`[aria-label="${label}"]`)].some((box) => (box.textContent ?? '').length > 0)) {
         requestAnimationFrame(() => (w.formsAt = performance.now()));
         observer.disconnect();
       }
@@ -44,23 +43,39 @@ async function tapToForms(page: Page, infinitive: string, firstForm: string): Pr
   await page.getByRole('textbox', { name: 'Search' }).filter({ visible: true }).fill(infinitive);
   const row = button(page, infinitive);
   await row.waitFor();
-  const tap = await page.evaluate(() => performance.now());
+  await markTaps(page);
   await row.click();
   await page.waitForFunction(() => (window as unknown as { formsAt?: number }).formsAt !== undefined);
-  return page.evaluate((tap) => (window as unknown as { formsAt: number }).formsAt - tap, tap);
+  return page.evaluate(() => {
+    const w = window as unknown as { formsAt: number; tapAt: number };
+    return w.formsAt - w.tapAt;
+  });
+}
+
+/** Takes the time of the next tap in the page, as the pointer goes down, so the driver's own delay does not count. */
+function markTaps(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const w = window as unknown as { tapAt?: number };
+    w.tapAt = undefined;
+    document.addEventListener('pointerdown', () => (w.tapAt = performance.now()), { capture: true, once: true });
+  });
 }
 
 /** Frames drawn per second over one second of the page doing nothing, or over one card turn. */
 function frameRate(page: Page, during: () => Promise<void>): Promise<number> {
   return (async () => {
     await page.evaluate(() => {
-      const w = window as unknown as { frames: number[] };
-      w.frames = [];
-      const tick = (time: number) => {
-        w.frames.push(time);
-        if (w.frames.length < 400) requestAnimationFrame(tick);
+      // No named helpers in here: the page does not have the bundler's naming shim.
+      const w = window as unknown as { frames: number[]; tick: (time: number) => void };
+      // A loop left from an earlier count stops once it finds a new list.
+      const frames: number[] = [];
+      w.frames = frames;
+      w.tick = (time) => {
+        if (w.frames !== frames) return;
+        frames.push(time);
+        if (frames.length < 400) requestAnimationFrame(w.tick);
       };
-      requestAnimationFrame(tick);
+      requestAnimationFrame(w.tick);
     });
     await during();
     await page.waitForTimeout(1000);
@@ -77,16 +92,20 @@ async function tapToPlaying(page: Page, tapped: () => Promise<void>): Promise<nu
   await page.evaluate(() => {
     const w = window as unknown as { playingAt?: number };
     w.playingAt = undefined;
-    const play = HTMLMediaElement.prototype.play;
+    const w2 = window as unknown as { originalPlay?: typeof HTMLMediaElement.prototype.play };
+    w2.originalPlay ??= HTMLMediaElement.prototype.play;
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
       this.addEventListener('playing', () => (w.playingAt ??= performance.now()), { once: true });
-      return play.call(this);
+      return w2.originalPlay!.call(this);
     };
   });
-  const tap = await page.evaluate(() => performance.now());
+  await markTaps(page);
   await tapped();
   await page.waitForFunction(() => (window as unknown as { playingAt?: number }).playingAt !== undefined, undefined, { timeout: 20_000 });
-  return page.evaluate((tap) => (window as unknown as { playingAt: number }).playingAt - tap, tap);
+  return page.evaluate(() => {
+    const w = window as unknown as { playingAt: number; tapAt: number };
+    return w.playingAt - w.tapAt;
+  });
 }
 
 /** A bare audio element playing the same recording from a blob, in the same page. */

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Easing, runOnJS, useAnimatedReaction, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { has_translation as offersTranslation, tense_count } from '../../config/catalogue';
 import { Display_verb_controller } from '../../controller/display_verb_controller';
 import { useController } from '../../component/use_controller';
 import { useIsLandscape } from '../../component/use_orientation';
 import { useAppNavigation, type AppNavigation } from '../../navigation';
+import { timer } from '../../platform/timer';
 import { TrainerLandscape } from './display_verb_landscape';
 import { TrainerPortrait } from './display_verb_portrait';
 
@@ -25,6 +26,7 @@ export function openDisplayVerb(navigation: AppNavigation, lang: number, english
 }
 
 const TURN_MS = 1000;
+const BUILD_BACKS_MS = 300;
 const NONE = { tempus: -1, person: -1 };
 
 /** The box whose form shows although the forms are hidden; forgotten when the device turns. */
@@ -41,6 +43,8 @@ export interface Trainer {
   flip: SharedValue<number>;
   /** Whether the turn has passed half way, so the backs are the faces shown. */
   backShown: boolean;
+  /** The backs are built just after the fronts are on screen, so the first paint has half the work. */
+  backsBuilt: boolean;
   isShown(tempus: number, person: number): boolean;
   tapForm(tempus: number, person: number): void;
   turnCard(): void;
@@ -63,6 +67,14 @@ export function DisplayVerb() {
   const [hide_conjugations, setHide] = useState(false);
   const [revealed, setRevealed] = useState<Revealed>(NONE);
   const flip = useCardTurn();
+  // One function for the life of the screen, so that slides whose data did not change are not rebuilt.
+  const tapForm = useCallback(
+    (tempus: number, person: number) => {
+      void con.playaudio(tempus, person);
+      setRevealed({ tempus, person });
+    },
+    [con],
+  );
 
   // Turning the device forgets the revealed box and stops the animation, which landscape does not show.
   const [laidOutLandscape, setLaidOutLandscape] = useState(landscape);
@@ -81,12 +93,10 @@ export function DisplayVerb() {
     revealed,
     flip: flip.value,
     backShown: flip.backShown,
+    backsBuilt: flip.backsBuilt,
     navigation,
     isShown: (tempus, person) => !hide_conjugations || (revealed.tempus === tempus && revealed.person === person),
-    tapForm(tempus, person) {
-      void con.playaudio(tempus, person);
-      setRevealed({ tempus, person });
-    },
+    tapForm,
     turnCard() {
       flip.turn(!con.change_lang_flag);
       con.change_flag();
@@ -114,6 +124,8 @@ function useCardTurn() {
   const value = useSharedValue(0);
   const running = useRef(false);
   const [backShown, setBackShown] = useState(false);
+  const [backsBuilt, setBacksBuilt] = useState(false);
+  useEffect(() => timer.startOneShot(BUILD_BACKS_MS, () => setBacksBuilt(true)), []);
   const ended = () => {
     running.current = false;
   };
@@ -126,7 +138,9 @@ function useCardTurn() {
   return {
     value,
     backShown,
+    backsBuilt,
     turn(toBack: boolean) {
+      setBacksBuilt(true);
       if (running.current) return;
       running.current = true;
       value.value = withTiming(toBack ? 1 : 0, { duration: TURN_MS, easing: Easing.inOut(Easing.ease) }, () => runOnJS(ended)());

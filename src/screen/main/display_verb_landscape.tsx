@@ -30,7 +30,7 @@ export function TrainerLandscape({ trainer }: { trainer: Trainer }) {
           turn={trainer.flip}
           backShown={trainer.backShown}
           front={<Table trainer={trainer} tenses={con.tempus_data_fist} labels={con.pronoum_first} forms={con.verb_data_first} />}
-          back={<Table trainer={trainer} tenses={con.tempus_data_second} labels={con.pronoum_second} forms={con.verb_data_second} />}
+          back={trainer.backsBuilt && <Table trainer={trainer} tenses={con.tempus_data_second} labels={con.pronoum_second} forms={con.verb_data_second} />}
         />
       </View>
     </View>
@@ -69,7 +69,7 @@ function Table({ trainer, tenses, labels, forms }: { trainer: Trainer; tenses: T
               return (
                 <FormButton
                   key={person}
-                  trainer={trainer}
+                  onTap={trainer.tapForm}
                   tempus={tempus}
                   person={person}
                   label={labels[person] ?? ''}

@@ -35,19 +35,19 @@ export function TrainerButtons({ trainer, onPlay, withMenu, style }: { trainer: 
 
 /** A form's box: a tap plays its recording and reveals it; its name holds the person and the form, hidden or not. */
 export function FormButton({
-  trainer,
   tempus,
   person,
   label,
   form,
+  onTap,
   style,
   children,
 }: {
-  trainer: Trainer;
   tempus: number;
   person: number;
   label: string;
   form: string;
+  onTap: (tempus: number, person: number) => void;
   style: ViewStyle | ViewStyle[];
   children: ReactNode;
 }) {
@@ -56,7 +56,7 @@ export function FormButton({
       testID="form-box"
       accessibilityRole="button"
       accessibilityLabel={`${label} ${form}`.trim()}
-      onPress={() => trainer.tapForm(tempus, person)}
+      onPress={() => onTap(tempus, person)}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.2)' }}
       style={style}
     >

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -57,8 +57,8 @@ export function TrainerPortrait({ trainer }: { trainer: Trainer }) {
             <FlipCard
               turn={trainer.flip}
               backShown={trainer.backShown}
-              front={<Slide trainer={trainer} tempus={tempus} labels={con.pronoum_first} forms={con.verb_data_first[tempus]} />}
-              back={<Slide trainer={trainer} tempus={tempus} labels={con.pronoum_second} forms={con.verb_data_second[tempus]} />}
+              front={<Slide {...slideState(trainer, tempus)} labels={con.pronoum_first} forms={con.verb_data_first[tempus]} />}
+              back={trainer.backsBuilt && <Slide {...slideState(trainer, tempus)} labels={con.pronoum_second} forms={con.verb_data_second[tempus]} />}
             />
           )}
         />
@@ -104,16 +104,27 @@ function Waiting() {
   );
 }
 
-/** One tense on one side of the card: six rows of person, form and playing icon. */
-function Slide({ trainer, tempus, labels, forms }: { trainer: Trainer; tempus: number; labels: (string | undefined)[]; forms: (string | undefined)[] }) {
-  const flags = trainer.con.audio_flags[tempus];
+interface SlideProps {
+  tempus: number;
+  labels: (string | undefined)[];
+  forms: (string | undefined)[];
+  /** The playing flags of this tense. */
+  flags: boolean[];
+  hidden: boolean;
+  /** The person whose form shows although the forms are hidden; −1 for none on this page. */
+  revealed: number;
+  onTap: (tempus: number, person: number) => void;
+}
+
+/** One tense on one side of the card: six rows of person, form and playing icon. Rebuilt only when its own data changes. */
+const Slide = memo(function Slide({ tempus, labels, forms, flags, hidden, revealed, onTap }: SlideProps) {
   return (
     <View style={[styles.slide, { backgroundColor: colorStyle.colortheme[tempus] }]}>
       {PERSONS.map((person) => {
         const label = labels[person] ?? '';
         const form = forms[person] ?? '';
         return (
-          <FormButton key={person} trainer={trainer} tempus={tempus} person={person} label={label} form={form} style={styles.row}>
+          <FormButton key={person} tempus={tempus} person={person} label={label} form={form} onTap={onTap} style={styles.row}>
             <FitBox style={styles.personCell} inset={PERSON_INSET}>
               {(room) => (
                 <View style={styles.personBox}>
@@ -122,7 +133,7 @@ function Slide({ trainer, tempus, labels, forms }: { trainer: Trainer; tempus: n
               )}
             </FitBox>
             <FitBox style={styles.formCell}>
-              {(room) => trainer.isShown(tempus, person) && <FitText text={form} size={20} min={15} room={room} />}
+              {(room) => (!hidden || revealed === person) && <FitText text={form} size={20} min={15} room={room} />}
             </FitBox>
             <View style={styles.iconCell}>
               <Image
@@ -136,6 +147,17 @@ function Slide({ trainer, tempus, labels, forms }: { trainer: Trainer; tempus: n
       })}
     </View>
   );
+});
+
+/** What a slide of tense t shows of the trainer's state. */
+function slideState(trainer: Trainer, tempus: number) {
+  return {
+    tempus,
+    flags: trainer.con.audio_flags[tempus],
+    hidden: trainer.hide_conjugations,
+    revealed: trainer.revealed.tempus === tempus ? trainer.revealed.person : -1,
+    onTap: trainer.tapForm,
+  };
 }
 
 /** The title fades in over 3 s, then out again, and stays out until the next page change. */
