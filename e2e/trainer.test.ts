@@ -126,6 +126,17 @@ describe('the trainer in portrait', () => {
     }
     await button(page, 'wir werden gegangen sein').waitFor();
     await screenshot(page, 'trainer-landscape');
+    // Hidden forms: a tapped cell shows alone; turning the device forgets it but keeps the forms hidden.
+    await button(page, 'Hide forms').click();
+    await button(page, 'du wirst gehen').click();
+    await page.getByText('wirst gehen', { exact: true }).filter({ visible: true }).first().waitFor();
+    await assertNoVisibleText(page, 'werde gehen');
+    await page.setViewportSize(PORTRAIT);
+    await button(page, 'Show forms').waitFor();
+    await page.setViewportSize(LANDSCAPE);
+    await button(page, 'du wirst gehen').waitFor();
+    await assertNoVisibleText(page, 'wirst gehen');
+    await button(page, 'Show forms').click();
     await button(page, 'Play animation').click();
     await shownHeading(page, 'gehen').waitFor();
     await page.locator('video').filter({ visible: true }).waitFor();
@@ -188,11 +199,13 @@ function shownPageForms(page: Page): Promise<string[]> {
   });
 }
 
-/** Waits until every card has finished turning to the given side. */
+/** Waits until every card has finished turning to the given side, so that the flag turns them again. */
 async function waitForFaces(page: Page, side: 'front' | 'back'): Promise<void> {
   await page.waitForFunction((side) => {
     const faces = [...document.querySelectorAll(`[data-testid="card-${side}"]`)];
-    // Facing the learner once its turn about the vertical axis is back to none.
-    return faces.length > 0 && faces.every((face) => face.getAttribute('aria-hidden') !== 'true' && new DOMMatrix(getComputedStyle(face).transform).m11 > 0.999);
+    // Facing the learner squarely once the turn about the vertical axis has ended.
+    return faces.length > 0 && faces.every((face) => face.getAttribute('aria-hidden') !== 'true' && new DOMMatrix(getComputedStyle(face).transform).m11 === 1);
   }, side);
+  // The turn's end is taken in at the frame after its last one.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 }
