@@ -2,8 +2,12 @@ import { Config } from '../config/config';
 import type { Select_Verb_Model } from '../model/select_verb_model';
 
 /** The list search rule: empty text keeps everything; otherwise a case-insensitive substring of the infinitive. */
+export function infinitiveMatches(infinitive: string | undefined, text: string): boolean {
+  return text.length === 0 || (infinitive ?? '').toLowerCase().includes(text.toLowerCase());
+}
+
 export function matchesSearch(entry: Select_Verb_Model, text: string): boolean {
-  return text.length === 0 || (entry.nativ ?? '').toLowerCase().includes(text.toLowerCase());
+  return infinitiveMatches(entry.nativ, text);
 }
 
 /** The verb list of one language and the rows its search keeps. */
