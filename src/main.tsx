@@ -15,6 +15,8 @@ import { DisplayVerb } from './screen/main/display_verb';
 import { FavoriteVerb } from './screen/main/favorite_verb';
 import { SelectLanguage } from './screen/main/select_lang';
 import { SelectVerb } from './screen/main/select_verb';
+import { AddVerb } from './screen/myverbs/add_new_verb';
+import { MyVerbs } from './screen/myverbs/myverbs';
 import { Setting } from './screen/main/setting';
 import { Settings1 } from './settings/settings1';
 import { Settings11 } from './settings/settings11';
@@ -47,6 +49,8 @@ export function myApp() {
             <Stack.Screen name="SelectVerb" component={SelectVerb} />
             <Stack.Screen name="DisplayVerb" component={DisplayVerb} />
             <Stack.Screen name="FavoriteVerb" component={FavoriteVerb} />
+            <Stack.Screen name="MyVerbs" component={MyVerbs} />
+            <Stack.Screen name="AddVerb" component={AddVerb} />
             <Stack.Screen name="Setting" component={Setting} />
             <Stack.Group screenOptions={{ animation: 'default' }}>
               <Stack.Screen name="Settings1" component={Settings1} />

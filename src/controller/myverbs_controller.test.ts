@@ -57,6 +57,16 @@ describe('my_verb_controller', () => {
     expect(controller.newverbcontroller.text).toBe('gehen');
   });
 
+  it('adding a stored infinitive while the list is still loading adds no second row', async () => {
+    const { made, store } = launch({}, () => require('./myverbs_controller'));
+    await store.addmyverb(DE, 'walk');
+    const controller: Controller = new made.my_verb_controller(DE, () => undefined);
+    controller.newverbcontroller.text = 'walk';
+    expect(controller.validate('walk')).toBeUndefined(); // the list has not arrived yet
+    expect(await controller.addmyverb()).toBe(true);
+    expect(shown(controller)).toEqual(['walk']);
+  });
+
   it('removes one verb of the language and shows the rest', async () => {
     const { controller, store } = await openMyVerbs(DE, own);
     controller.search('wa');

@@ -15,6 +15,7 @@ import { SearchField } from '../../component/SearchField';
 import { colorStyle } from '../../component/style/colorStyle';
 import { useController } from '../../component/use_controller';
 import { useAppNavigation, type AppNavigation } from '../../navigation';
+import { openMyVerbs } from '../myverbs/myverbs';
 import { openFavoriteVerb } from './favorite_verb';
 
 /** Entry variable: the language of the next verb list opened. */
@@ -82,7 +83,7 @@ const HubButtons = memo(function HubButtons({ lang }: { lang: number }) {
         <FlagCircle flag={flagPath(lang)} radius={18} ring={2} ringColor="black" />
       </RoundButton>
       <IconDiscButton icon="favorite" label="Favourites" onPress={() => openFavoriteVerb(navigation, lang, undefined)} />
-      <IconDiscButton icon="add-box" label="My verbs" />
+      <IconDiscButton icon="add-box" label="My verbs" onPress={() => openMyVerbs(navigation, lang)} />
       <IconDiscButton icon="settings" label="Settings" onPress={() => navigation.push('Setting')} />
     </>
   );
