@@ -11,8 +11,10 @@ import { navigationLinking } from './platform/history';
 import { orientation } from './platform/orientation';
 import { timer } from './platform/timer';
 import { Intro } from './screen/intro/intro';
+import { DisplayVerb } from './screen/main/display_verb';
 import { FavoriteVerb } from './screen/main/favorite_verb';
 import { SelectLanguage } from './screen/main/select_lang';
+import { SelectTranslateLanguage } from './screen/main/select_tranlate_language';
 import { SelectVerb } from './screen/main/select_verb';
 import { AddVerb } from './screen/myverbs/add_new_verb';
 import { MyVerbs } from './screen/myverbs/myverbs';
@@ -46,6 +48,8 @@ export function myApp() {
             <Stack.Screen name="onBoarding" component={Intro} options={{ animation: 'default' }} />
             <Stack.Screen name="SelectLanguage" component={SelectLanguage} />
             <Stack.Screen name="SelectVerb" component={SelectVerb} />
+            <Stack.Screen name="DisplayVerb" component={DisplayVerb} />
+            <Stack.Screen name="SelectTranslateLanguage" component={SelectTranslateLanguage} />
             <Stack.Screen name="FavoriteVerb" component={FavoriteVerb} />
             <Stack.Screen name="MyVerbs" component={MyVerbs} />
             <Stack.Screen name="AddVerb" component={AddVerb} />

@@ -1,15 +1,332 @@
-import type { VideoPlayer } from '../platform/video';
+import { flag_code, media_lang } from '../config/catalogue';
+import { Config } from '../config/config';
+import type { Verbs } from '../model/verbs';
+import type { Words } from '../model/words';
+import { audio, type AudioPlayback } from '../platform/audio';
+import { documents } from '../platform/documents';
+import { DownloadError } from '../platform/download_error';
+import { video, type VideoPlayer } from '../platform/video';
+import { fetchLocalFile } from './media_cache';
+import {
+  isPlainFileName,
+  movieFileName,
+  movieUrl,
+  pictureFileName,
+  pictureUrl,
+  recordingFileName,
+  recordingUrl,
+} from './media_names';
 
-/** The trainer's data for one verb. */
+type Text = string | undefined;
+/** Six lists of six, indexed [tense][person]. */
+type Table<T> = T[][];
+
+const TENSES = 6;
+const PERSONS = 6;
+
+const sixTexts = (): Text[] => Array.from({ length: PERSONS }, () => '');
+const table = <T>(value: T): Table<T> => Array.from({ length: TENSES }, () => Array.from({ length: PERSONS }, () => value));
+
+/** Whether a player has reached its last whole second: the animation counts as ended. */
+export function atEnd(player: VideoPlayer): boolean {
+  return player.duration !== null && Math.trunc(player.currentTime) === Math.trunc(player.duration);
+}
+
+/**
+ * The trainer's data for one built-in verb: both sides of the card, the
+ * recordings, and the picture and animation with their fallback language.
+ */
 export class Display_verb_controller {
+  readonly first_lang: number;
+  second_lang: number;
+  change_lang_flag = false;
+  pronoum_first: Text[] = sixTexts();
+  pronoum_second: Text[] = sixTexts();
+  verb_data_first: Table<Text> = table<Text>('');
+  verb_data_second: Table<Text> = table<Text>('');
+  audio_data_first: Table<Text> = table<Text>('');
+  infinitiv_text: string | undefined;
+  audio_flags: Table<boolean> = table(false);
+  tempus_data_fist: Text[] = sixTexts();
+  tempus_data_second: Text[] = sixTexts();
+  movie_url = '';
+  movie_url_fallback = '';
+  image_url = '';
+  image_url_fallback = '';
+  verb_idx = 0;
+  readonly lang_code: string;
+  movie_file: string | undefined;
+  movie_file_fallback: string | undefined;
+  image_file: string | undefined;
+  image_file_fallback: string | undefined;
+  image_path = '';
+  readonly engs_name: string;
+  video_path: string | undefined;
   video_controller: VideoPlayer | undefined;
+  play_video = false;
+  tempus_value: Text = '';
+
+  // Once a translation has been asked for, the initial load no longer fills the back of the card.
+  private translation_chosen = false;
+  private disposed = false;
+  private readonly playbacks = new Set<AudioPlayback>();
+
   constructor(
-    readonly first_lang: number,
-    readonly engs_name: string,
+    lang: number,
+    english: string,
     private readonly rebuild: () => void = () => undefined,
-  ) {}
-  dispose(): void {
+  ) {
+    this.first_lang = lang;
+    this.second_lang = lang;
+    this.engs_name = english;
+    this.lang_code = flag_code[lang].toLowerCase();
+    void this.setWordsVerbs(lang);
+  }
+
+  private setState(change: () => void): void {
+    change();
+    if (!this.disposed) this.rebuild();
+  }
+
+  fetchWordsFromDatabase(lang: number): Promise<Words | undefined> {
+    return Config.databasehelper.getWords(lang);
+  }
+
+  fetchVerbsFromDatabase(lang: number): Promise<Verbs | undefined> {
+    return Config.databasehelper.getVerbs(lang, this.engs_name);
+  }
+
+  /** The initial load: labels, the verb, then the fallback language's media names. A failed read ends it. */
+  async setWordsVerbs(lang: number): Promise<void> {
+    try {
+      const words = await this.fetchWordsFromDatabase(lang);
+      if (words) {
+        this.pronoum_first = words.person_labels;
+        if (!this.translation_chosen) this.pronoum_second = words.person_labels;
+        this.tempus_data_fist = words.tense_names;
+        this.tempus_value = words.tempus1;
+      }
+
+      const verb = await this.fetchVerbsFromDatabase(lang);
+      if (verb) {
+        this.setState(() => {
+          this.verb_data_first = verb.text_lists;
+          if (!this.translation_chosen) this.verb_data_second = verb.text_lists;
+          this.audio_data_first = verb.audio_lists;
+          this.infinitiv_text = verb.infinitiv_text;
+          this.verb_idx = verb.idx ?? 0;
+          this.movie_file = movieFileName(this.lang_code, this.verb_idx);
+          this.movie_url = movieUrl(this.lang_code, this.movie_file);
+          this.image_file = pictureFileName(verb.image_768x1024 ?? '');
+          this.image_url = pictureUrl(this.lang_code, this.image_file);
+        });
+        void this.downloadvideoimage();
+      }
+
+      const fallback = media_lang(lang);
+      const fallbackVerb = await this.fetchVerbsFromDatabase(fallback);
+      if (fallbackVerb) {
+        const code = flag_code[fallback].toLowerCase();
+        this.setState(() => {
+          this.movie_file_fallback = movieFileName(code, this.verb_idx);
+          this.movie_url_fallback = movieUrl(code, this.movie_file_fallback);
+          this.image_file_fallback = pictureFileName(fallbackVerb.image_768x1024 ?? '');
+          this.image_url_fallback = pictureUrl(code, this.image_file_fallback);
+        });
+        void this.downloadvideoimage();
+      }
+    } catch {
+      // What was loaded stays; nothing more is.
+    }
+  }
+
+  /** The title follows the side of the card that is meant to be shown. */
+  change_tempus(tense: number): void {
+    this.setState(() => {
+      this.tempus_value = (this.change_lang_flag ? this.tempus_data_second : this.tempus_data_fist)[tense];
+    });
+  }
+
+  change_flag(): void {
+    this.setState(() => {
+      this.change_lang_flag = !this.change_lang_flag;
+    });
+  }
+
+  /** Loads the back of the card in another language; a failed read keeps what the back had. */
+  async setsecondlanguage(lang: number): Promise<void> {
+    this.translation_chosen = true;
+    this.setState(() => {
+      this.second_lang = lang;
+    });
+    try {
+      const words = await this.fetchWordsFromDatabase(lang);
+      if (words) {
+        this.setState(() => {
+          this.pronoum_second = words.person_labels;
+          this.tempus_data_second = words.tense_names;
+        });
+      }
+      const verb = await this.fetchVerbsFromDatabase(lang);
+      if (verb) {
+        this.setState(() => {
+          this.verb_data_second = verb.text_lists;
+        });
+      }
+    } catch {
+      // The back keeps what it had.
+    }
+  }
+
+  /** Marks the verb as a favourite; without a loaded verb there is nothing to mark. */
+  async addingfavoriteverb(): Promise<void> {
+    if (this.infinitiv_text === undefined) return;
+    await Config.databasehelper.addfavorite(this.first_lang, this.infinitiv_text);
+  }
+
+  /**
+   * Plays the studied language's recording of a form, downloading it first
+   * when it is not on the device. Silent when the verb is not loaded yet or
+   * the form has no recording, and when the recording cannot be fetched.
+   */
+  async playaudio(tense: number, person: number): Promise<void> {
+    const name = this.audio_data_first[tense]?.[person];
+    if (!isPlainFileName(name)) return;
+    const file = recordingFileName(name);
+    try {
+      const path = `${await documents.path()}/${file}`;
+      const local = await fetchLocalFile(recordingUrl(this.lang_code, file), path);
+      if (local !== 'incomplete') await this.startPlayback(path, tense, person);
+    } catch {
+      // No recording: the box stays silent; the next tap tries again.
+    }
+  }
+
+  private async startPlayback(path: string, tense: number, person: number): Promise<void> {
+    if (this.disposed) return;
+    const setPlaying = (playing: boolean) => this.setState(() => (this.audio_flags[tense][person] = playing));
+    setPlaying(true);
+    let playback: AudioPlayback | undefined;
+    const finished = () => {
+      if (playback) {
+        playback.release();
+        this.playbacks.delete(playback);
+      }
+      setPlaying(false);
+    };
+    try {
+      playback = await audio.play(path, () => queueMicrotask(finished));
+      this.playbacks.add(playback);
+    } catch {
+      setPlaying(false);
+    }
+  }
+
+  /**
+   * Brings the picture and the animation onto the device and prepares the
+   * animation's player, from the studied language's media host, or the
+   * fallback language's where the first one fails.
+   */
+  async downloadvideoimage(): Promise<void> {
+    if (this.disposed) return;
+    const folder = await documents.path();
+    const pictureFailed = await this.fetchMedia(folder, this.image_file, this.image_url, true, (path) =>
+      this.setState(() => (this.image_path = path)),
+    );
+    if (pictureFailed) {
+      void this.fetchMedia(folder, this.image_file_fallback, this.image_url_fallback, false, (path) =>
+        this.setState(() => (this.image_path = path)),
+      );
+    }
+    const movieFailed = await this.fetchMedia(folder, this.movie_file, this.movie_url, true, (path, local) =>
+      this.preparePlayer(path, local),
+    );
+    if (movieFailed) {
+      void this.fetchMedia(folder, this.movie_file_fallback, this.movie_url_fallback, false, (path, local) =>
+        this.preparePlayer(path, local),
+      );
+    }
+  }
+
+  /**
+   * Fetches one media file and hands it on once it is whole. Returns true when
+   * the HTTP client failed (or the name could not be fetched at all), so that
+   * the caller tries the fallback; other errors end the whole fetch.
+   */
+  private async fetchMedia(
+    folder: string,
+    file: string | undefined,
+    url: string,
+    wait: boolean,
+    use: (path: string, local: 'present' | 'downloaded') => void,
+  ): Promise<boolean> {
+    if (!isPlainFileName(file)) return true;
+    const path = `${folder}/${file}`;
+    const fetching = fetchLocalFile(url, path).then((local) => {
+      if (local !== 'incomplete' && !this.disposed) use(path, local);
+      return false;
+    });
+    if (!wait) {
+      fetching.catch(() => undefined);
+      return false;
+    }
+    try {
+      return await fetching;
+    } catch (error) {
+      if (error instanceof DownloadError) return true;
+      throw error;
+    }
+  }
+
+  /**
+   * A new player for the animation file. A file already on the device is known
+   * at once; a fresh download only once its player is prepared.
+   */
+  private preparePlayer(path: string, local: 'present' | 'downloaded'): void {
+    if (local === 'present') this.video_path = path;
     this.video_controller?.release();
-    this.rebuild();
+    const player = video.createPlayer(path);
+    this.video_controller = player;
+    player.prepared.then(
+      () => {
+        if (this.disposed || this.video_controller !== player) return;
+        this.setState(() => (this.video_path = path));
+        // The end watch: at the last whole second the picture shows again.
+        player.addListener(() => {
+          if (this.play_video && atEnd(player)) this.setState(() => (this.play_video = false));
+        });
+      },
+      () => undefined,
+    );
+  }
+
+  /** Shows the animation in place of the picture and plays it, from the start when it has ended. */
+  playanimation(): void {
+    const player = this.video_controller;
+    if (!player || player.duration === null) return;
+    if (atEnd(player)) {
+      this.setState(() => (this.play_video = true));
+      player.seekTo(0);
+      player.play();
+    }
+    if (!player.playing) {
+      this.setState(() => (this.play_video = true));
+      player.play();
+    }
+  }
+
+  /** Ends a playing animation; its end watch then shows the picture again. */
+  stopanimation(): void {
+    const player = this.video_controller;
+    if (player?.playing && player.duration !== null) player.seekTo(player.duration);
+  }
+
+  /** Releases the players; downloads still running finish into the cache unseen. */
+  dispose(): void {
+    this.disposed = true;
+    this.video_controller?.release();
+    this.video_controller = undefined;
+    for (const playback of this.playbacks) playback.release();
+    this.playbacks.clear();
   }
 }

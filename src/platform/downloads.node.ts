@@ -3,7 +3,8 @@ import http from 'node:http';
 import https from 'node:https';
 import { pipeline } from 'node:stream/promises';
 import { Transform } from 'node:stream';
-import { DownloadError, type Downloads } from './downloads';
+import { DownloadError } from './download_error';
+import type { Downloads } from './downloads';
 
 /** Every address requested, oldest first, for tests. */
 export const requestedAddresses: string[] = [];

@@ -16,6 +16,7 @@ import { colorStyle } from '../../component/style/colorStyle';
 import { useController } from '../../component/use_controller';
 import { useAppNavigation, type AppNavigation } from '../../navigation';
 import { openMyVerbs } from '../myverbs/myverbs';
+import { openDisplayVerb } from './display_verb';
 import { openFavoriteVerb } from './favorite_verb';
 
 /** Entry variable: the language of the next verb list opened. */
@@ -42,6 +43,8 @@ export function SelectVerb() {
     },
     [con],
   );
+
+  const renderVerbRow = useCallback(({ item }: { item: Select_Verb_Model }) => <VerbRow entry={item} lang={con.first_lang} />, [con]);
 
   // Only the rows change while the learner types: the other parts are memoised.
   return (
@@ -91,15 +94,16 @@ const HubButtons = memo(function HubButtons({ lang }: { lang: number }) {
 
 const verbKey = (entry: Select_Verb_Model, index: number) => entry.english ?? String(index);
 
-// Rows open the trainer once it is part of the app.
-const renderVerbRow = ({ item }: { item: Select_Verb_Model }) => <VerbRow entry={item} />;
-
 // The text itself takes the tap: far lighter than a pressable view around it,
 // which counts when every keystroke re-renders the rows.
-const VerbRow = memo(function VerbRow({ entry, onPress }: { entry: Select_Verb_Model; onPress?: () => void }) {
+const VerbRow = memo(function VerbRow({ entry, lang }: { entry: Select_Verb_Model; lang: number }) {
+  const navigation = useAppNavigation();
+  const open = () => {
+    if (entry.english !== undefined) openDisplayVerb(navigation, lang, entry.english);
+  };
   return (
     <View style={styles.row}>
-      <Text testID="verb-row" accessibilityRole="button" onPress={onPress} style={styles.rowText}>
+      <Text testID="verb-row" accessibilityRole="button" onPress={open} style={styles.rowText}>
         {entry.nativ}
       </Text>
     </View>

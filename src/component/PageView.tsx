@@ -1,0 +1,86 @@
+import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { timer } from '../platform/timer';
+
+export interface PageViewProps {
+  pageCount: number;
+  initialPage?: number;
+  renderPage: (index: number) => ReactNode;
+  /** Runs when another page has come to rest, after a swipe or a jump. */
+  onPageSelected: (index: number) => void;
+}
+
+export interface PageViewHandle {
+  /** Shows the page at once, without a slide. */
+  setPage(index: number): void;
+}
+
+// Where a scroll comes to rest is only known once it has stopped for a moment.
+const SETTLE_MS = 80;
+
+/**
+ * Pages that swipe horizontally and snap. In the browser a paging scroll
+ * view: it snaps to touch, wheel and arrow keys.
+ */
+export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageView(
+  { pageCount, initialPage = 0, renderPage, onPageSelected },
+  ref,
+) {
+  const scroller = useRef<ScrollView>(null);
+  const [width, setWidth] = useState(0);
+  const shown = useRef(initialPage);
+  const cancelSettle = useRef<() => void>(undefined);
+
+  useImperativeHandle(ref, () => ({
+    setPage(index) {
+      scroller.current?.scrollTo({ x: index * width, animated: false });
+      report(index);
+    },
+  }));
+
+  const report = (index: number) => {
+    if (index === shown.current) return;
+    shown.current = index;
+    onPageSelected(index);
+  };
+
+  const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width === 0) return;
+    const index = Math.min(pageCount - 1, Math.max(0, Math.round(event.nativeEvent.contentOffset.x / width)));
+    cancelSettle.current?.();
+    cancelSettle.current = timer.startOneShot(SETTLE_MS, () => report(index));
+  };
+
+  const laidOut = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured === width) return;
+    setWidth(measured);
+    // Keep the page shown when the width changes (a turn of the device).
+    requestAnimationFrame(() => scroller.current?.scrollTo({ x: shown.current * measured, animated: false }));
+  };
+
+  return (
+    <View style={styles.fill} onLayout={laidOut}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={scrolled}
+        scrollEventThrottle={16}
+        style={styles.fill}
+      >
+        {width > 0 &&
+          Array.from({ length: pageCount }, (_, index) => (
+            <View key={index} style={{ width }}>
+              {renderPage(index)}
+            </View>
+          ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

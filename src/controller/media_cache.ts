@@ -1,0 +1,42 @@
+import { documents } from '../platform/documents';
+import { downloads } from '../platform/downloads';
+
+/**
+ * How a local media file came to be on the device: it was there already, it
+ * has just been downloaded whole, or the download ended without proof that it
+ * was whole (no announced length, or fewer bytes than announced).
+ */
+export type LocalFile = 'present' | 'downloaded' | 'incomplete';
+
+// One download per local file for the whole app, so that two requests never
+// write one file: a second request waits for the first one's result.
+const inflight = new Map<string, Promise<LocalFile>>();
+
+/**
+ * Brings the file at `url` to the local `path` unless it is there already.
+ * Rejects with a DownloadError when the HTTP client fails; whatever was
+ * written is then gone, and so is an incomplete download: the real name only
+ * ever holds a whole file.
+ */
+export function fetchLocalFile(url: string, path: string): Promise<LocalFile> {
+  let job = inflight.get(path);
+  if (!job) {
+    job = fetchOnce(url, path).finally(() => inflight.delete(path));
+    inflight.set(path, job);
+  }
+  return job;
+}
+
+async function fetchOnce(url: string, path: string): Promise<LocalFile> {
+  if (await documents.exists(path)) return 'present';
+  // Written under a temporary name, so that a download cut short by the app
+  // being killed is never taken for a complete file.
+  const partial = `${path}.part`;
+  const { received, total } = await downloads.download(url, partial);
+  if (total === null || received !== total) {
+    await documents.remove(partial);
+    return 'incomplete';
+  }
+  await documents.rename(partial, path);
+  return 'downloaded';
+}

@@ -1,0 +1,135 @@
+import { useEffect, useRef, useState } from 'react';
+import { Easing, runOnJS, useAnimatedReaction, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import { has_translation as offersTranslation, tense_count } from '../../config/catalogue';
+import { Display_verb_controller } from '../../controller/display_verb_controller';
+import { useController } from '../../component/use_controller';
+import { useIsLandscape } from '../../component/use_orientation';
+import { useAppNavigation, type AppNavigation } from '../../navigation';
+import { TrainerLandscape } from './display_verb_landscape';
+import { TrainerPortrait } from './display_verb_portrait';
+
+/** Entry variable: the language of the next trainer opened. */
+export let selected_lang = 0;
+/** Entry variable: the verb key of the next trainer opened. */
+export let engs_name = '';
+/** How many tense pages the trainer opened last shows; 0 before any. */
+export let item_count = 0;
+/** The controller of the trainer created last. */
+export let _con: Display_verb_controller | undefined;
+
+/** Opens the trainer for one verb of a language on top of the stack. */
+export function openDisplayVerb(navigation: AppNavigation, lang: number, english: string): void {
+  selected_lang = lang;
+  engs_name = english;
+  navigation.push('DisplayVerb');
+}
+
+const TURN_MS = 1000;
+const NONE = { tempus: -1, person: -1 };
+
+/** The box whose form shows although the forms are hidden; forgotten when the device turns. */
+export type Revealed = typeof NONE;
+
+/** What the portrait and landscape layouts share: the controller, the card and the hide rule. */
+export interface Trainer {
+  con: Display_verb_controller;
+  item_count: number;
+  has_translation: boolean;
+  hide_conjugations: boolean;
+  revealed: Revealed;
+  /** The turn of every card: 0 fronts, 1 backs. */
+  flip: SharedValue<number>;
+  /** Whether the turn has passed half way, so the backs are the faces shown. */
+  backShown: boolean;
+  isShown(tempus: number, person: number): boolean;
+  tapForm(tempus: number, person: number): void;
+  turnCard(): void;
+  toggleHide(): void;
+  openTranslation(): void;
+  addFavourite(): void;
+  close(): void;
+  navigation: AppNavigation;
+}
+
+/** The trainer of one built-in verb: portrait pages or, held sideways, the whole table. */
+export function DisplayVerb() {
+  const navigation = useAppNavigation();
+  const con = useController((rebuild) => (_con = new Display_verb_controller(selected_lang, engs_name, rebuild)));
+  const [setup] = useState(() => {
+    item_count = tense_count(con.first_lang);
+    return { item_count, has_translation: offersTranslation(con.first_lang) };
+  });
+  const landscape = useIsLandscape();
+  const [hide_conjugations, setHide] = useState(false);
+  const [revealed, setRevealed] = useState<Revealed>(NONE);
+  const flip = useCardTurn();
+
+  // Turning the device forgets the revealed box and stops the animation, which landscape does not show.
+  const [laidOutLandscape, setLaidOutLandscape] = useState(landscape);
+  if (laidOutLandscape !== landscape) {
+    setLaidOutLandscape(landscape);
+    setRevealed(NONE);
+  }
+  useEffect(() => {
+    if (landscape) con.stopanimation();
+  }, [landscape, con]);
+
+  const trainer: Trainer = {
+    con,
+    ...setup,
+    hide_conjugations,
+    revealed,
+    flip: flip.value,
+    backShown: flip.backShown,
+    navigation,
+    isShown: (tempus, person) => !hide_conjugations || (revealed.tempus === tempus && revealed.person === person),
+    tapForm(tempus, person) {
+      void con.playaudio(tempus, person);
+      setRevealed({ tempus, person });
+    },
+    turnCard() {
+      flip.turn(!con.change_lang_flag);
+      con.change_flag();
+    },
+    toggleHide() {
+      setHide((hidden) => !hidden);
+      setRevealed(NONE);
+    },
+    openTranslation() {
+      con.stopanimation();
+      navigation.push('SelectTranslateLanguage', { controller: con });
+    },
+    addFavourite() {
+      con.stopanimation();
+      con.addingfavoriteverb().catch(() => undefined);
+    },
+    close: () => navigation.pop(),
+  };
+
+  return landscape ? <TrainerLandscape trainer={trainer} /> : <TrainerPortrait trainer={trainer} />;
+}
+
+/** The one turn all cards follow; a turn asked for while one runs is not started. */
+function useCardTurn() {
+  const value = useSharedValue(0);
+  const running = useRef(false);
+  const [backShown, setBackShown] = useState(false);
+  const ended = () => {
+    running.current = false;
+  };
+  useAnimatedReaction(
+    () => value.value >= 0.5,
+    (now, before) => {
+      if (now !== before) runOnJS(setBackShown)(now);
+    },
+  );
+  return {
+    value,
+    backShown,
+    turn(toBack: boolean) {
+      if (running.current) return;
+      running.current = true;
+      value.value = withTiming(toBack ? 1 : 0, { duration: TURN_MS, easing: Easing.inOut(Easing.ease) }, () => runOnJS(ended)());
+    },
+  };
+}

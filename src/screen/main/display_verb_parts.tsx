@@ -1,0 +1,81 @@
+import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { flagPath } from '../../config/catalogue';
+import { FlagCircle } from '../../component/FlagCircle';
+import { IconDiscButton } from '../../component/IconDiscButton';
+import { packagedImage } from '../../component/images';
+import { RoundButton } from '../../component/RoundButton';
+import { ShrinkText } from '../../component/ShrinkText';
+import type { Trainer } from './display_verb';
+
+/** The trainer's round buttons: flag, star (with translation), eye, play, heart, and in portrait the menu. */
+export function TrainerButtons({ trainer, onPlay, withMenu, style }: { trainer: Trainer; onPlay: () => void; withMenu: boolean; style: ViewStyle }) {
+  const { con } = trainer;
+  return (
+    <View style={[styles.buttons, style]}>
+      <RoundButton label="Turn card" size={40} onPress={trainer.turnCard}>
+        <FlagCircle flag={flagPath(con.change_lang_flag ? con.second_lang : con.first_lang)} radius={18} ring={2} ringColor="black" />
+      </RoundButton>
+      {trainer.has_translation && (
+        <RoundButton label="Translation language" size={40} onPress={trainer.openTranslation} style={styles.blackDisc}>
+          <Image source={packagedImage('assets/images/tool/assets_icons_star.png')} style={styles.star} resizeMode="cover" />
+        </RoundButton>
+      )}
+      <IconDiscButton
+        icon={trainer.hide_conjugations ? 'visibility-off' : 'visibility'}
+        label={trainer.hide_conjugations ? 'Show forms' : 'Hide forms'}
+        onPress={trainer.toggleHide}
+      />
+      <IconDiscButton icon="play-arrow" label="Play animation" onPress={onPlay} />
+      <IconDiscButton icon="favorite" label="Add to favourites" iconSize={24} onPress={trainer.addFavourite} />
+      {withMenu && <IconDiscButton icon="menu" label="Close trainer" onPress={trainer.close} />}
+    </View>
+  );
+}
+
+/** A form's box: a tap plays its recording and reveals it; its name holds the person and the form, hidden or not. */
+export function FormButton({
+  trainer,
+  tempus,
+  person,
+  label,
+  form,
+  style,
+  children,
+}: {
+  trainer: Trainer;
+  tempus: number;
+  person: number;
+  label: string;
+  form: string;
+  style: ViewStyle | ViewStyle[];
+  children: React.ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${label} ${form}`.trim()}
+      onPress={() => trainer.tapForm(tempus, person)}
+      android_ripple={{ color: 'rgba(0, 0, 0, 0.2)' }}
+      style={style}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** Text that shrinks to fit a box of the trainer, never above 35. */
+export function FitText({ text, size, min, bold = false }: { text: string; size: number; min: number; bold?: boolean }) {
+  return (
+    <ShrinkText maxLines={3} fontSize={Math.min(size, 35)} minFontSize={min} style={bold ? styles.bold : styles.plain}>
+      {text}
+    </ShrinkText>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  blackDisc: { backgroundColor: 'black' },
+  star: { width: 40, height: 40 },
+  plain: { color: 'black', textAlign: 'center' },
+  bold: { color: 'black', textAlign: 'center', fontWeight: 'bold' },
+});

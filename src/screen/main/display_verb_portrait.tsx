@@ -1,0 +1,164 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BackButton } from '../../component/BackButton';
+import { FlipCard } from '../../component/FlipCard';
+import { packagedImage } from '../../component/images';
+import { LocalPicture } from '../../component/LocalPicture';
+import { PageDots } from '../../component/PageDots';
+import { PageView, type PageViewHandle } from '../../component/PageView';
+import { RoundButton } from '../../component/RoundButton';
+import { colorStyle } from '../../component/style/colorStyle';
+import { VideoSurface } from '../../platform/video_surface';
+import type { Trainer } from './display_verb';
+import { FitText, FormButton, TrainerButtons } from './display_verb_parts';
+
+const FADE_MS = 3000;
+const PERSONS = [0, 1, 2, 3, 4, 5];
+
+// The page shown survives a turn to landscape and back.
+let lastPage = 0;
+
+/** The portrait trainer: picture or animation above, one turning card per tense below. */
+export function TrainerPortrait({ trainer }: { trainer: Trainer }) {
+  const { con } = trainer;
+  const { height } = useWindowDimensions();
+  const pager = useRef<PageViewHandle>(null);
+  const [page_index, setPageIndex] = useState(() => Math.min(lastPage, trainer.item_count - 1));
+  const fade = useTitleFade();
+
+  const pageSelected = (index: number) => {
+    fade.forward();
+    lastPage = index;
+    setPageIndex(index);
+    con.change_tempus(index);
+  };
+  const jumpTo = (index: number) => {
+    if (index < 0 || index >= trainer.item_count) return;
+    con.change_tempus(index);
+    pager.current?.setPage(index);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <PictureArea trainer={trainer} fade={fade.style} />
+      <TrainerButtons trainer={trainer} onPlay={() => con.playanimation()} withMenu style={styles.bar} />
+      <View style={[styles.pages, { height: height / 2 }]}>
+        <PageView
+          ref={pager}
+          pageCount={trainer.item_count}
+          initialPage={page_index}
+          onPageSelected={pageSelected}
+          renderPage={(tempus) => (
+            <FlipCard
+              turn={trainer.flip}
+              backShown={trainer.backShown}
+              front={<Slide trainer={trainer} tempus={tempus} labels={con.pronoum_first} forms={con.verb_data_first[tempus]} />}
+              back={<Slide trainer={trainer} tempus={tempus} labels={con.pronoum_second} forms={con.verb_data_second[tempus]} />}
+            />
+          )}
+        />
+        <View style={styles.paging} pointerEvents="box-none">
+          <RoundButton label="Previous tense" size={40} onPress={() => page_index > 0 && jumpTo(page_index - 1)}>
+            <MaterialIcons name="arrow-back" size={30} color="white" />
+          </RoundButton>
+          <PageDots count={trainer.item_count} current={page_index} onPress={jumpTo} />
+          <RoundButton label="Next tense" size={40} onPress={() => jumpTo(page_index + 1)}>
+            <MaterialIcons name="arrow-forward" size={30} color="white" />
+          </RoundButton>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function PictureArea({ trainer, fade }: { trainer: Trainer; fade: object }) {
+  const { con } = trainer;
+  const insets = useSafeAreaInsets();
+  const player = con.video_controller;
+  return (
+    <View style={styles.picture}>
+      {!con.play_video &&
+        (con.image_path.length > 1 ? <LocalPicture path={con.image_path} style={StyleSheet.absoluteFill} /> : <Waiting />)}
+      {con.play_video && (player && player.duration !== null ? <VideoSurface player={player} style={StyleSheet.absoluteFill} /> : <Waiting />)}
+      <Animated.Text accessibilityRole="header" style={[styles.title, { top: insets.top }, fade]} numberOfLines={1}>
+        {con.tempus_value ?? ''}
+      </Animated.Text>
+      <View style={[styles.back, { top: insets.top, bottom: 90 }]}>
+        <BackButton dim onPress={trainer.close} />
+      </View>
+    </View>
+  );
+}
+
+function Waiting() {
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.center]}>
+      <ActivityIndicator size="large" color="white" accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
+/** One tense on one side of the card: six rows of person, form and playing icon. */
+function Slide({ trainer, tempus, labels, forms }: { trainer: Trainer; tempus: number; labels: (string | undefined)[]; forms: (string | undefined)[] }) {
+  const flags = trainer.con.audio_flags[tempus];
+  return (
+    <View style={[styles.slide, { backgroundColor: colorStyle.colortheme[tempus] }]}>
+      {PERSONS.map((person) => {
+        const label = labels[person] ?? '';
+        const form = forms[person] ?? '';
+        return (
+          <FormButton key={person} trainer={trainer} tempus={tempus} person={person} label={label} form={form} style={styles.row}>
+            <View style={styles.personCell}>
+              <View style={styles.personBox}>
+                <FitText text={label} size={25} min={15} bold />
+              </View>
+            </View>
+            <View style={styles.formCell}>{trainer.isShown(tempus, person) && <FitText text={form} size={20} min={15} />}</View>
+            <View style={styles.iconCell}>
+              <Image
+                source={packagedImage(flags[person] ? 'assets/images/tool/assets_icons_audio_playing.png' : 'assets/images/tool/assets_icons_audio_play.png')}
+                style={styles.icon}
+                resizeMode="contain"
+              />
+            </View>
+          </FormButton>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The title fades in over 3 s, then out again, and stays out until the next page change. */
+function useTitleFade() {
+  const opacity = useSharedValue(0);
+  const forward = () => {
+    opacity.value = withTiming(1, { duration: FADE_MS * (1 - opacity.value) }, (finished) => {
+      if (finished) opacity.value = withTiming(0, { duration: FADE_MS });
+    });
+  };
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the fade starts once, with the screen
+  useEffect(forward, []);
+  const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  return { forward, style };
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorStyle.primaryColor },
+  picture: { flex: 1, backgroundColor: 'black', overflow: 'hidden' },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  title: { position: 'absolute', left: 50, right: 50, fontSize: 30, fontWeight: 'bold', color: 'black', textAlign: 'center' },
+  back: { position: 'absolute', left: 1, justifyContent: 'center' },
+  bar: { backgroundColor: 'white', paddingVertical: 6, paddingHorizontal: 2 },
+  pages: { backgroundColor: 'white' },
+  paging: { position: 'absolute', left: 0, right: 0, bottom: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  slide: { flex: 1, paddingBottom: 40 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  personCell: { flex: 2, paddingHorizontal: 4 },
+  personBox: { backgroundColor: 'white', borderRadius: 5, paddingVertical: 2, justifyContent: 'center' },
+  formCell: { flex: 6, paddingHorizontal: 4, justifyContent: 'center' },
+  iconCell: { flex: 2, alignItems: 'flex-end', paddingRight: 6 },
+  icon: { height: 35, width: 35 },
+});
