@@ -62,6 +62,11 @@ describe('favourites', () => {
     await rowsBecome(page, ['machen']);
     await addBySuggestion(page, 'lach', 'lachen');
     await rowsBecome(page, ['lachen', 'machen']);
+    await button(page, 'Add verb').click();
+    await dialog(page, 'Enter new verb').getByRole('textbox', { name: 'new verb' }).fill('ch');
+    await dialog(page, 'Enter new verb').getByRole('button', { name: 'aufwachen', exact: true }).waitFor();
+    await screenshot(page, 'favourites-suggestions');
+    await dialog(page, 'Enter new verb').getByRole('button', { name: 'No' }).click();
     await addBySuggestion(page, 'wach', 'aufwachen');
     await rowsBecome(page, ['aufwachen', 'lachen', 'machen']);
     await screenshot(page, 'favourites');

@@ -28,6 +28,8 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
 ) {
   const scroller = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
+  // Pages take the full height: a horizontal scroll view in the browser sizes them by their content.
+  const [height, setHeight] = useState(0);
   const shown = useRef(initialPage);
   const cancelSettle = useRef<() => void>(undefined);
 
@@ -53,6 +55,7 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
 
   const laidOut = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
+    setHeight(event.nativeEvent.layout.height);
     if (measured === width) return;
     setWidth(measured);
     // Keep the page shown when the width changes (a turn of the device).
@@ -72,7 +75,7 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
       >
         {width > 0 &&
           Array.from({ length: pageCount }, (_, index) => (
-            <View key={index} style={{ width }}>
+            <View key={index} style={{ width, height }}>
               {renderPage(index)}
             </View>
           ))}

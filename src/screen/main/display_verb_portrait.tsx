@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButton } from '../../component/BackButton';
 import { FlipCard } from '../../component/FlipCard';
@@ -11,11 +11,11 @@ import { PageDots } from '../../component/PageDots';
 import { PageView, type PageViewHandle } from '../../component/PageView';
 import { RoundButton } from '../../component/RoundButton';
 import { colorStyle } from '../../component/style/colorStyle';
+import { useTitleFade } from '../../component/use_title_fade';
 import { VideoSurface } from '../../platform/video_surface';
 import type { Trainer } from './display_verb';
 import { FitText, FormButton, TrainerButtons } from './display_verb_parts';
 
-const FADE_MS = 3000;
 const PERSONS = [0, 1, 2, 3, 4, 5];
 
 // The page shown survives a turn to landscape and back.
@@ -129,20 +129,6 @@ function Slide({ trainer, tempus, labels, forms }: { trainer: Trainer; tempus: n
       })}
     </View>
   );
-}
-
-/** The title fades in over 3 s, then out again, and stays out until the next page change. */
-function useTitleFade() {
-  const opacity = useSharedValue(0);
-  const forward = () => {
-    opacity.value = withTiming(1, { duration: FADE_MS * (1 - opacity.value) }, (finished) => {
-      if (finished) opacity.value = withTiming(0, { duration: FADE_MS });
-    });
-  };
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the fade starts once, with the screen
-  useEffect(forward, []);
-  const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  return { forward, style };
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { my_verb_controller } from '../../controller/myverbs_controller';
 import type { MyVerb_Model } from '../../model/my_verb_model';
@@ -36,6 +36,16 @@ export function MyVerbs() {
 
   const edit = (infinitive: string) => openAddVerb(navigation, controller.first_lang, infinitive);
 
+  // A new verb opens in the editor once the add dialog has gone: while a dialog
+  // is open, the page keeps the keyboard focus inside it.
+  const editAfterClose = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    const infinitive = editAfterClose.current;
+    if (dialog || infinitive === undefined) return;
+    editAfterClose.current = undefined;
+    edit(infinitive);
+  });
+
   return (
     <View style={styles.screen}>
       <HeaderBand title="My  Verbs" titleSize={30} right={<BackButton onPress={() => navigation.pop()} />} />
@@ -61,7 +71,7 @@ export function MyVerbs() {
         validate={(text) => controller.validate(text)}
         onConfirm={async () => {
           const added = await controller.addmyverb();
-          if (added) edit(controller.newverbcontroller.text);
+          if (added) editAfterClose.current = controller.newverbcontroller.text;
           return added;
         }}
         onClose={close}
