@@ -89,6 +89,8 @@ describe('favourites', () => {
   it('opens a favourite in a trainer that replaces the verb list', async () => {
     await button(page, 'machen').click();
     await shownHeading(page, 'Favourite  Verbs').waitFor({ state: 'hidden' });
+    await button(page, 'Add to favourites').waitFor();
+    await screenshot(page, 'favourites-opened-trainer');
     await page.goBack();
     await shownHeading(page, 'Select Language').waitFor();
   });

@@ -100,7 +100,7 @@ export function AddVerb() {
         <View accessibilityRole="image" accessibilityLabel={flag_name[con.first_lang]} style={styles.flag}>
           <FlagCircle flag={flagPath(con.first_lang)} radius={18} ring={2} ringColor="black" />
         </View>
-        <IconDiscButton icon="menu" label="Close" onPress={close} />
+        <IconDiscButton icon="menu" label="Close editor" onPress={close} />
         <IconDiscButton
           icon={hide_texts ? 'visibility-off' : 'visibility'}
           label={hide_texts ? 'Show forms' : 'Hide forms'}
