@@ -12,19 +12,19 @@ const field = (page: Page, name: string) => page.getByRole('textbox', { name, ex
 
 const PICTURE = 'myverb-DE-wandern.jpg';
 
-/** A 1200 × 800 JPEG drawn by the browser: left third red, middle green, right third blue. */
-async function fixtureJpeg(page: Page): Promise<string> {
-  const base64 = await page.evaluate(() => {
+/** A 1200 × 800 JPEG drawn by the browser in three upright stripes of the given colours. */
+async function fixtureJpeg(page: Page, colours: string[]): Promise<string> {
+  const base64 = await page.evaluate((stripes) => {
     const canvas = document.createElement('canvas');
     canvas.width = 1200;
     canvas.height = 800;
     const context = canvas.getContext('2d')!;
-    ['#d00000', '#00a000', '#0000d0'].forEach((colour, i) => {
+    stripes.forEach((colour, i) => {
       context.fillStyle = colour;
       context.fillRect(400 * i, 0, 400, 800);
     });
     return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
-  });
+  }, colours);
   const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'fixture-')), 'landscape.jpg');
   fs.writeFileSync(file, Buffer.from(base64, 'base64'));
   return file;
@@ -75,6 +75,7 @@ async function chooseFromGallery(page: Page, file: string, via: string): Promise
   await crop.getByRole('heading', { name: 'Crop' }).waitFor();
   await screenshot(page, 'editor-crop');
   await crop.getByRole('button', { name: 'Done' }).click();
+  await dialog(page, 'Please wait').waitFor({ state: 'hidden' });
   await button(page, 'Change Image').waitFor();
 }
 
@@ -97,10 +98,12 @@ describe('own verbs and the editor', () => {
   let app: App;
   let page: Page;
   let jpeg: string;
+  let other: string;
   before(async () => {
     app = await startApp();
     page = await openPage(app, PORTRAIT);
-    jpeg = await fixtureJpeg(page);
+    jpeg = await fixtureJpeg(page, ['#d00000', '#00a000', '#0000d0']);
+    other = await fixtureJpeg(page, ['#00a000', '#0000d0', '#d00000']);
     await openMyVerbs(page);
   });
   after(() => app.close());
@@ -133,6 +136,7 @@ describe('own verbs and the editor', () => {
     await button(page, 'Hide forms').click();
     assert.equal(await field(page, 'Präteritum ich').count(), 0);
     await button(page, 'Show forms').click();
+    assert.equal(await page.getByRole('button', { name: /^Page \d of 6$/ }).filter({ visible: true }).count(), 6);
     await button(page, 'Page 1 of 6').click();
     assert.deepEqual(await formsOf(page, ['Präsens ich', 'Präsens du']), ['wandere', 'wanderst']);
   });
@@ -145,6 +149,15 @@ describe('own verbs and the editor', () => {
     assert.ok(g > 120 && r < 80 && b < 80, `the middle third is green, got ${picture!.centre}`);
     assert.deepEqual(names.filter((name) => name.startsWith('myverb-')), [PICTURE]);
     await screenshot(page, 'editor-picture');
+  });
+
+  it('"Change Image" replaces the picture under the same name', async () => {
+    await chooseFromGallery(page, other, 'Change Image');
+    const { names, picture } = await documentsFolder(page);
+    const [r, g, b] = picture!.centre;
+    assert.ok(b > 120 && r < 80 && g < 80, `the new picture's middle is blue, got ${picture!.centre}`);
+    assert.deepEqual(names.filter((name) => name.startsWith('myverb-')), [PICTURE]);
+    await chooseFromGallery(page, jpeg, 'Change Image');
   });
 
   it('shows the forms and the picture after leaving and coming back, and after a reload', async () => {
