@@ -59,6 +59,28 @@ export function AppDialog({ visible, title, message, children, actions, onDismis
   );
 }
 
+/** A question with "No" (which only closes) and "Yes" (which acts, then closes at once). */
+export function ConfirmDialog({ visible, title, message, onYes, onClose }: { visible: boolean; title: string; message?: string; onYes: () => void; onClose: () => void }) {
+  return (
+    <AppDialog
+      visible={visible}
+      title={title}
+      message={message}
+      onDismiss={onClose}
+      actions={[
+        { text: 'No', onPress: onClose },
+        {
+          text: 'Yes',
+          onPress: () => {
+            onYes();
+            onClose();
+          },
+        },
+      ]}
+    />
+  );
+}
+
 /** A small white spinner in the middle of the screen while a picture is made. */
 export function ProgressDialog({ visible, onDismiss }: { visible: boolean; onDismiss?: () => void }) {
   return (

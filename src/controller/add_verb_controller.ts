@@ -1,5 +1,6 @@
 import { flag_code } from '../config/catalogue';
 import { Config } from '../config/config';
+import { ControllerBase } from './controller_base';
 import { formNumber, PERSONS, TENSES } from '../model/form_columns';
 import type { Words } from '../model/words';
 import { documents } from '../platform/documents';
@@ -16,7 +17,7 @@ const grid = <T>(make: (t: number, p: number) => T): T[][] =>
   Array.from({ length: TENSES }, (_, t) => Array.from({ length: PERSONS }, (_, p) => make(t, p)));
 
 /** The editor's data for one own verb: labels, the 36 forms, and its picture. */
-export class Add_verb_controller {
+export class Add_verb_controller extends ControllerBase {
   readonly first_lang: number;
   readonly verb_infinitive: string;
   tempus_value = '';
@@ -40,22 +41,14 @@ export class Add_verb_controller {
   private readonly pictureWrites = new SerialQueue();
   private closeSourceDialog: (() => void) | undefined;
 
-  constructor(
-    first_lang: number,
-    verb_infinitive: string,
-    private readonly rebuild: () => void = () => undefined,
-  ) {
+  constructor(first_lang: number, verb_infinitive: string, rebuild?: () => void) {
+    super(rebuild);
     this.first_lang = first_lang;
     this.verb_infinitive = verb_infinitive;
     this.located = documents.path().then((folder) => `${folder}/${pictureFileName(flag_code[first_lang], verb_infinitive)}`);
     void this.setWordVerbs();
     void this.set_select_verb_list();
     void this.setimage();
-  }
-
-  private setState(change: () => void): void {
-    change();
-    this.rebuild();
   }
 
   fetchWordsFromDatabase(lang: number): Promise<Words | undefined> {

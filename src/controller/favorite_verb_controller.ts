@@ -1,10 +1,11 @@
 import { Config } from '../config/config';
+import { ControllerBase } from './controller_base';
 import type { Select_Verb_Model } from '../model/select_verb_model';
 import { matchesSearch } from './select_verb_controller';
 import { TextEditingController } from './text_editing';
 
 /** The favourites of one language, their search, and the verbs that may be added. */
-export class Favoirte_verb_controller {
+export class Favoirte_verb_controller extends ControllerBase {
   readonly first_lang: number;
   favorite_list: Select_Verb_Model[] = [];
   favorite_search_list: Select_Verb_Model[] = [];
@@ -12,18 +13,11 @@ export class Favoirte_verb_controller {
   /** The add dialog's text; it lives as long as the screen. */
   readonly newverbcontroller = new TextEditingController();
 
-  constructor(
-    first_lang: number,
-    private readonly rebuild: () => void,
-  ) {
+  constructor(first_lang: number, rebuild: () => void) {
+    super(rebuild);
     this.first_lang = first_lang;
     void this.set_select_verb_list();
     void this.getall_verbs();
-  }
-
-  private setState(change: () => void): void {
-    change();
-    this.rebuild();
   }
 
   /** Loads the favourites; a failed read keeps what was shown. */

@@ -1,27 +1,21 @@
 import { Config } from '../config/config';
+import { ControllerBase } from './controller_base';
 import type { MyVerb_Model } from '../model/my_verb_model';
 import { infinitiveMatches } from './select_verb_controller';
 import { TextEditingController } from './text_editing';
 
 /** The own verbs of one language, their search, adding and removing. */
-export class my_verb_controller {
+export class my_verb_controller extends ControllerBase {
   readonly first_lang: number;
   verb_list: MyVerb_Model[] = [];
   search_list: MyVerb_Model[] = [];
   /** The add dialog's text; it lives as long as the screen. */
   readonly newverbcontroller = new TextEditingController();
 
-  constructor(
-    first_lang: number,
-    private readonly rebuild: () => void,
-  ) {
+  constructor(first_lang: number, rebuild: () => void) {
+    super(rebuild);
     this.first_lang = first_lang;
     void this.set_select_verb_list();
-  }
-
-  private setState(change: () => void): void {
-    change();
-    this.rebuild();
   }
 
   /** Loads the own verbs; a failed read keeps what was shown. */

@@ -4,7 +4,7 @@ import { flag_name, flagPath } from '../../config/catalogue';
 import type { Display_verb_controller } from '../../controller/display_verb_controller';
 import { Favoirte_verb_controller } from '../../controller/favorite_verb_controller';
 import type { Select_Verb_Model } from '../../model/select_verb_model';
-import { AppDialog } from '../../component/AppDialog';
+import { ConfirmDialog } from '../../component/AppDialog';
 import { BackButton } from '../../component/BackButton';
 import { FlagCircle } from '../../component/FlagCircle';
 import { HeaderBand } from '../../component/HeaderBand';
@@ -88,21 +88,12 @@ export function FavoriteVerb() {
         onConfirm={() => void controller.addfavoriteverb()}
         onClose={close}
       />
-      <AppDialog
+      <ConfirmDialog
         visible={dialog?.kind === 'remove'}
         title="Remove"
         message={dialog?.kind === 'remove' ? dialog.message : undefined}
-        onDismiss={close}
-        actions={[
-          { text: 'No', onPress: close },
-          {
-            text: 'Yes',
-            onPress: () => {
-              if (dialog?.kind === 'remove') void controller.removeverb(dialog.verb);
-              close();
-            },
-          },
-        ]}
+        onYes={() => dialog?.kind === 'remove' && void controller.removeverb(dialog.verb)}
+        onClose={close}
       />
     </View>
   );

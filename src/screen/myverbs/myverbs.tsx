@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { my_verb_controller } from '../../controller/myverbs_controller';
 import type { MyVerb_Model } from '../../model/my_verb_model';
-import { AppDialog } from '../../component/AppDialog';
+import { ConfirmDialog } from '../../component/AppDialog';
 import { BackButton } from '../../component/BackButton';
 import { HeaderBand } from '../../component/HeaderBand';
 import { IconDiscButton } from '../../component/IconDiscButton';
@@ -76,21 +76,12 @@ export function MyVerbs() {
         }}
         onClose={close}
       />
-      <AppDialog
+      <ConfirmDialog
         visible={dialog?.kind === 'remove'}
         title="Remove"
         message="Do you want to remove this verb from My Verbs list?"
-        onDismiss={close}
-        actions={[
-          { text: 'No', onPress: close },
-          {
-            text: 'Yes',
-            onPress: () => {
-              if (dialog?.kind === 'remove') void controller.removeverb(dialog.verb);
-              close();
-            },
-          },
-        ]}
+        onYes={() => dialog?.kind === 'remove' && void controller.removeverb(dialog.verb)}
+        onClose={close}
       />
     </View>
   );
