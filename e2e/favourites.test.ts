@@ -86,6 +86,20 @@ describe('favourites', () => {
     assert.equal(await search.inputValue(), 'la');
   });
 
+  it('a long press asks before removing, and does not open the verb', async () => {
+    const row = button(page, 'aufwachen');
+    await row.hover();
+    await page.mouse.down();
+    const remove = dialog(page, 'Remove');
+    await remove.waitFor();
+    await page.mouse.up();
+    await remove.getByText('Do you want to remove this verb from the favourite list?').waitFor();
+    await remove.getByRole('button', { name: 'No' }).click();
+    await remove.waitFor({ state: 'hidden' });
+    await shownHeading(page, 'Favourite  Verbs').waitFor();
+    await rowsBecome(page, ['aufwachen', 'machen']);
+  });
+
   it('opens a favourite in a trainer that replaces the verb list', async () => {
     await button(page, 'machen').click();
     await shownHeading(page, 'Favourite  Verbs').waitFor({ state: 'hidden' });

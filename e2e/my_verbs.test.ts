@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openLanguagePicker, openPage, PORTRAIT, screenshot, shownHeading, startApp, visibleRows, type App } from './harness';
+import { LANDSCAPE, openLanguagePicker, openPage, PORTRAIT, screenshot, shownHeading, startApp, visibleRows, type App } from './harness';
 
 const dialog = (page: Page, title: string) => page.getByRole('dialog', { name: title });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -208,5 +208,16 @@ describe('own verbs and the editor', () => {
     await button(page, 'Change Image').waitFor();
     await field(page, 'Präsens ich').waitFor();
     assert.deepEqual(await formsOf(page, ['Präsens ich', 'Präsens du']), ['', '']);
+  });
+
+  it('fits the list in landscape', async () => {
+    await button(page, 'Back').click();
+    await shownHeading(page, 'My  Verbs').waitFor();
+    await page.setViewportSize(LANDSCAPE);
+    await page.waitForTimeout(300);
+    assert.deepEqual(await visibleRows(page), ['wandern']);
+    await button(page, 'Add verb').waitFor();
+    await screenshot(page, 'my-verbs-landscape');
+    await page.setViewportSize(PORTRAIT);
   });
 });

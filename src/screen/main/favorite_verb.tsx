@@ -32,6 +32,12 @@ export function openFavoriteVerb(navigation: AppNavigation, lang: number, traine
   navigation.push('FavoriteVerb');
 }
 
+/** Releases the trainer's video player, and forgets it so that the closing trainer does not release it again. */
+function releasePlayer(trainer: Display_verb_controller | undefined): void {
+  trainer?.video_controller?.release();
+  if (trainer) trainer.video_controller = undefined;
+}
+
 type Dialog = { kind: 'add' } | { kind: 'remove'; verb: Select_Verb_Model; message: string };
 
 const REMOVE_MESSAGE = 'Do you want to remove this verb from the favourite list?';
@@ -47,7 +53,7 @@ export function FavoriteVerb() {
   const study = (verb: Select_Verb_Model) => {
     if (verb.english === undefined) return;
     navigation.pop(2);
-    con?.video_controller?.release();
+    releasePlayer(con);
     openDisplayVerb(navigation, first_lang, verb.english);
   };
 
