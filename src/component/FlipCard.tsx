@@ -28,19 +28,20 @@ export function FlipCard({ turn, backShown, front, back }: Props) {
   }));
   return (
     <View style={styles.fill}>
-      <Face style={frontStyle} hidden={backShown}>
+      <Face style={frontStyle} hidden={backShown} testID="card-front">
         {front}
       </Face>
-      <Face style={backStyle} hidden={!backShown}>
+      <Face style={backStyle} hidden={!backShown} testID="card-back">
         {back}
       </Face>
     </View>
   );
 }
 
-function Face({ style, hidden, children }: { style: object; hidden: boolean; children: ReactNode }) {
+function Face({ style, hidden, testID, children }: { style: object; hidden: boolean; testID: string; children: ReactNode }) {
   return (
     <Animated.View
+      testID={testID}
       style={[StyleSheet.absoluteFill, styles.face, style]}
       pointerEvents={hidden ? 'none' : 'auto'}
       aria-hidden={hidden}

@@ -27,9 +27,8 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
   ref,
 ) {
   const scroller = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
-  // Pages take the full height: a horizontal scroll view in the browser sizes them by their content.
-  const [height, setHeight] = useState(0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const { width } = size;
   const shown = useRef(initialPage);
   const cancelSettle = useRef<() => void>(undefined);
 
@@ -54,10 +53,9 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
   };
 
   const laidOut = (event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.width;
-    setHeight(event.nativeEvent.layout.height);
-    if (measured === width) return;
-    setWidth(measured);
+    const { width: measured, height } = event.nativeEvent.layout;
+    if (measured === size.width && height === size.height) return;
+    setSize({ width: measured, height });
     // Keep the page shown when the width changes (a turn of the device).
     requestAnimationFrame(() => scroller.current?.scrollTo({ x: shown.current * measured, animated: false }));
   };
@@ -75,7 +73,7 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
       >
         {width > 0 &&
           Array.from({ length: pageCount }, (_, index) => (
-            <View key={index} style={{ width, height }}>
+            <View key={index} style={size}>
               {renderPage(index)}
             </View>
           ))}

@@ -1,30 +1,9 @@
 import type { DocumentsDirectory } from './documents';
-
-// The browser's origin-private file system stands in for the documents
-// directory: it persists across reloads and browser restarts.
-const ROOT = '/documents';
-
-async function folder(): Promise<FileSystemDirectoryHandle> {
-  const origin = await navigator.storage.getDirectory();
-  return origin.getDirectoryHandle('documents', { create: true });
-}
-
-function nameOf(path: string): string {
-  if (!path.startsWith(`${ROOT}/`)) throw new Error(`not a documents path: ${path}`);
-  return path.slice(ROOT.length + 1);
-}
-
-async function fileHandle(path: string, create = false): Promise<FileSystemFileHandle> {
-  return (await folder()).getFileHandle(nameOf(path), { create });
-}
-
-function isNotFound(error: unknown): boolean {
-  return error instanceof DOMException && (error.name === 'NotFoundError' || error.name === 'TypeMismatchError');
-}
+import { DOCUMENTS_ROOT, documentsFolder, fileHandle, isNotFound, nameOf } from './opfs';
 
 export const documents: DocumentsDirectory = {
   async path() {
-    return ROOT;
+    return DOCUMENTS_ROOT;
   },
   async exists(path) {
     try {
@@ -50,7 +29,7 @@ export const documents: DocumentsDirectory = {
   },
   async remove(path) {
     try {
-      await (await folder()).removeEntry(nameOf(path));
+      await (await documentsFolder()).removeEntry(nameOf(path));
     } catch (error) {
       if (!isNotFound(error)) throw error;
     }

@@ -13,18 +13,13 @@ import type { Page } from 'playwright-core';
 import { flag_code } from '../../src/config/catalogue';
 import { openPage, ROOT, startApp, type App } from '../../e2e/harness';
 import { buildDatabase } from '../build-db';
+import { median, report } from './figures';
+import { trainerFigures } from './trainer';
 
 const PACKAGED = path.join(ROOT, 'assets', 'verbs.sqlite');
 const SEARCH_ROWS = Number(process.env.BENCH_SEARCH_ROWS ?? 5000);
 const RUNS = 5;
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const ms = (value: number) => `${value.toFixed(1)} ms`;
-
-function report(name: string, value: number, baselineName: string, baseline: number, goal: string): void {
-  const ratio = baseline > 0 ? `${(value / baseline).toFixed(1)}×` : 'n/a';
-  console.log(`${name.padEnd(38)} ${ms(value).padStart(10)}   ${baselineName}: ${ms(baseline).padStart(9)}   ratio ${ratio.padStart(6)}   goal ${goal}`);
-}
 
 /** The same first query straight through SQLite: open the packaged file and run the list's SELECT. */
 function sqliteBaseline(file: string, code: string): number {
@@ -149,6 +144,7 @@ async function main(): Promise<void> {
     if (wanted('load')) await loadFigures(app);
     if (wanted('first-use')) await firstUseFigures(app);
     if (wanted('search')) await searchFigures(app);
+    if (wanted('trainer')) await trainerFigures(app);
     if (wanted('size')) sizeFigures();
   } finally {
     await app.close();

@@ -52,6 +52,7 @@ export function FormButton({
 }) {
   return (
     <Pressable
+      testID="form-box"
       accessibilityRole="button"
       accessibilityLabel={`${label} ${form}`.trim()}
       onPress={() => trainer.tapForm(tempus, person)}

@@ -1,0 +1,197 @@
+// The road of a verb in the browser: from a verb row into the trainer, with the
+// local media host making its pictures, animations and recordings.
+
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { startMediaHost, type RunningMediaHost } from '../tools/media-host/host';
+import { LANDSCAPE, openLanguagePicker, openPage, PORTRAIT, ROOT, screenshot, shownHeading, startApp, type App } from './harness';
+
+// The web build talks to the media host at its default address.
+const MEDIA_HOST_PORT = 8090;
+
+let app: App;
+let media: RunningMediaHost | undefined;
+const cache = fs.mkdtempSync(path.join(os.tmpdir(), 'trainer-media-'));
+
+async function startMedia(): Promise<void> {
+  media = await startMediaHost({
+    databaseFile: path.join(ROOT, 'assets', 'verbs.sqlite'),
+    port: MEDIA_HOST_PORT,
+    host: 'localhost',
+    cacheFolder: cache,
+  });
+}
+
+before(async () => {
+  app = await startApp();
+  await startMedia();
+});
+
+after(async () => {
+  await media?.close();
+  await app.close();
+  fs.rmSync(cache, { recursive: true, force: true });
+});
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+/** From a fresh start into the trainer of one verb. */
+async function openTrainer(page: Page, language: string, infinitive: string): Promise<void> {
+  await openLanguagePicker(page);
+  await button(page, language).click();
+  await page.getByTestId('verb-row').first().waitFor();
+  await page.getByRole('textbox', { name: 'Search' }).fill(infinitive);
+  await button(page, infinitive).click();
+  await button(page, 'Turn card').waitFor();
+}
+
+const picture = (page: Page) => page.locator('img[src^="blob:"]').filter({ visible: true });
+const playingIcons = (page: Page) => page.locator('img[src*="assets_icons_audio_playing"]').filter({ visible: true });
+
+describe('the trainer in portrait', () => {
+  let page: Page;
+  before(async () => {
+    page = await openPage(app, PORTRAIT);
+    await openTrainer(page, 'German', 'gehen');
+  });
+
+  test('a verb row opens the trainer: forms, labels, title, and the picture from the media host', async () => {
+    await button(page, 'ich gehe').waitFor();
+    await shownHeading(page, 'Präsens').waitFor();
+    await picture(page).first().waitFor({ timeout: 20_000 });
+    await screenshot(page, 'trainer-portrait');
+  });
+
+  test('tapping a form plays its recording: the playing icon goes on, then off', async () => {
+    await button(page, 'du gehst').click();
+    await playingIcons(page).first().waitFor({ timeout: 15_000 });
+    await playingIcons(page).first().waitFor({ state: 'detached', timeout: 15_000 });
+  });
+
+  test('with the forms hidden, a tapped box shows only its form, on both sides of the card', async () => {
+    await button(page, 'Hide forms').click();
+    await button(page, 'Show forms').waitFor();
+    await button(page, 'Next tense').click();
+    await shownHeading(page, 'Präteritum').waitFor();
+    await assertNoVisibleText(page, 'ging');
+    // The box is a button by its person and form even while the form is hidden.
+    await button(page, 'er/sie/es ging').click();
+    await page.getByText('ging', { exact: true }).filter({ visible: true }).first().waitFor();
+    assert.deepEqual(await shownPageForms(page), ['', '', 'ging', '', '', '']);
+    await screenshot(page, 'trainer-hidden-forms');
+    await button(page, 'Turn card').click();
+    await waitForFaces(page, 'back');
+    assert.deepEqual(await shownPageForms(page), ['', '', 'ging', '', '', '']);
+    await button(page, 'Turn card').click();
+    await waitForFaces(page, 'front');
+    await button(page, 'Show forms').click();
+    await button(page, 'Hide forms').waitFor();
+  });
+
+  test('star → Greek: the back of every card shows the Greek verb, and the flag turns them all', async () => {
+    await button(page, 'Translation language').click();
+    await shownHeading(page, 'Translate Language').waitFor();
+    await button(page, 'Greek').click();
+    await button(page, 'Turn card').click();
+    await waitForFaces(page, 'back');
+    await button(page, 'αυτός/αυτή/αυτό πήγαινε').waitFor();
+    await button(page, 'Previous tense').click();
+    await button(page, 'εγώ πηγαίνω').waitFor();
+    await screenshot(page, 'trainer-turned-card');
+    await button(page, 'Turn card').click();
+    await waitForFaces(page, 'front');
+    await button(page, 'ich gehe').waitFor();
+  });
+
+  test('play shows the animation, then the picture again at its end', async () => {
+    // The first animation takes the host a few seconds to make.
+    const video = page.locator('video').filter({ visible: true });
+    for (let tries = 0; (await video.count()) === 0; tries++) {
+      assert.ok(tries < 60, 'the animation never played');
+      await button(page, 'Play animation').click();
+      await page.waitForTimeout(500);
+    }
+    await video.waitFor({ state: 'detached', timeout: 15_000 });
+    await picture(page).first().waitFor();
+  });
+
+  test('landscape shows the whole table; play opens the video screen, which ends on the picture', async () => {
+    await page.setViewportSize(LANDSCAPE);
+    for (const tense of ['Präsens', 'Präteritum', 'Perfekt', 'Plusquamperfekt', 'Futur I', 'Futur II']) {
+      await page.getByText(tense, { exact: true }).filter({ visible: true }).first().waitFor();
+    }
+    await button(page, 'wir werden gegangen sein').waitFor();
+    await screenshot(page, 'trainer-landscape');
+    await button(page, 'Play animation').click();
+    await shownHeading(page, 'gehen').waitFor();
+    await page.locator('video').filter({ visible: true }).waitFor();
+    await picture(page).first().waitFor({ timeout: 15_000 });
+    await screenshot(page, 'trainer-video-screen');
+    await button(page, 'Back').click();
+    await button(page, 'Turn card').waitFor();
+    await page.setViewportSize(PORTRAIT);
+    await button(page, 'ich gehe').waitFor();
+  });
+
+  test('the browser back button leaves the trainer for the verb list', async () => {
+    await page.goBack();
+    await shownHeading(page, 'German  Verbs').waitFor();
+  });
+});
+
+test('a five-tense language shows five pages and five dots', async () => {
+  const page = await openPage(app, PORTRAIT);
+  await openTrainer(page, 'Russian', 'идти');
+  await button(page, 'Page 5 of 5').waitFor();
+  assert.equal(await page.getByRole('button', { name: /^Page \d of 5$/ }).filter({ visible: true }).count(), 5);
+  await page.context().close();
+});
+
+test('with the media host stopped the forms and labels show, the picture keeps its progress indicator', async () => {
+  await media?.close();
+  media = undefined;
+  try {
+    const page = await openPage(app, PORTRAIT);
+    await openTrainer(page, 'Spanish', 'ser');
+    await button(page, 'yo soy').click();
+    await page.getByRole('progressbar').filter({ visible: true }).first().waitFor();
+    await page.waitForTimeout(1000);
+    assert.equal(await picture(page).count(), 0);
+    assert.equal(await playingIcons(page).count(), 0);
+    await screenshot(page, 'trainer-no-media-host');
+    await page.context().close();
+  } finally {
+    await startMedia();
+  }
+});
+
+async function assertNoVisibleText(page: Page, text: string): Promise<void> {
+  assert.equal(await page.getByText(text, { exact: true }).filter({ visible: true }).count(), 0, `"${text}" is shown`);
+}
+
+/** The forms shown on the page in view, persons in order ('' where hidden), read from the face in front. */
+function shownPageForms(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const inView = [...document.querySelectorAll('[data-testid="form-box"]')].filter((box) => {
+      const rect = box.getBoundingClientRect();
+      return rect.left >= 0 && rect.right <= window.innerWidth && !box.closest('[aria-hidden="true"]');
+    });
+    return inView.map((box) => {
+      const texts = [...box.querySelectorAll('div[dir="auto"]')].filter((text) => !text.closest('[aria-hidden="true"]'));
+      return texts[1]?.textContent ?? '';
+    });
+  });
+}
+
+/** Waits until every card has finished turning to the given side. */
+async function waitForFaces(page: Page, side: 'front' | 'back'): Promise<void> {
+  await page.waitForFunction((side) => {
+    const faces = [...document.querySelectorAll(`[data-testid="card-${side}"]`)];
+    // Facing the learner once its turn about the vertical axis is back to none.
+    return faces.length > 0 && faces.every((face) => face.getAttribute('aria-hidden') !== 'true' && new DOMMatrix(getComputedStyle(face).transform).m11 > 0.999);
+  }, side);
+}
