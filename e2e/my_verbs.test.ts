@@ -137,7 +137,18 @@ describe('own verbs and the editor', () => {
     assert.equal(await field(page, 'Präteritum ich').count(), 0);
     await button(page, 'Show forms').click();
     assert.equal(await page.getByRole('button', { name: /^Page \d of 6$/ }).filter({ visible: true }).count(), 6);
+    await button(page, 'Page 3 of 6').click();
+    await shownHeading(page, 'Perfekt').waitFor();
+    await button(page, 'Page 6 of 6').click();
+    await shownHeading(page, 'Futur II').waitFor();
+    await button(page, 'Next tense').click();
+    await page.waitForTimeout(200);
+    await shownHeading(page, 'Futur II').waitFor();
     await button(page, 'Page 1 of 6').click();
+    await shownHeading(page, 'Präsens').waitFor();
+    await button(page, 'Previous tense').click();
+    await page.waitForTimeout(200);
+    await shownHeading(page, 'Präsens').waitFor();
     assert.deepEqual(await formsOf(page, ['Präsens ich', 'Präsens du']), ['wandere', 'wanderst']);
   });
 
