@@ -62,8 +62,8 @@ async function addOwnVerb(page: Page, infinitive: string): Promise<void> {
   await add.waitFor({ state: 'hidden' });
 }
 
-/** Chooses the fixture from the gallery and keeps the square the cropper starts with. */
-async function chooseFromGallery(page: Page, file: string, via: string): Promise<void> {
+/** Chooses a picture from the gallery; the square keeps the cropper's start unless given a size in percent. */
+async function chooseFromGallery(page: Page, file: string, via: string, cropSize?: string): Promise<void> {
   await button(page, via).click();
   const source = dialog(page, 'Select source');
   await source.getByRole('button', { name: 'Camera' }).waitFor();
@@ -73,6 +73,7 @@ async function chooseFromGallery(page: Page, file: string, via: string): Promise
   await (await chooser).setFiles(file);
   const crop = page.getByRole('dialog', { name: 'Crop' });
   await crop.getByRole('heading', { name: 'Crop' }).waitFor();
+  if (cropSize) await crop.getByRole('slider', { name: 'Crop size' }).fill(cropSize);
   await screenshot(page, 'editor-crop');
   await crop.getByRole('button', { name: 'Done' }).click();
   await dialog(page, 'Please wait').waitFor({ state: 'hidden' });
@@ -163,8 +164,9 @@ describe('own verbs and the editor', () => {
   });
 
   it('"Change Image" replaces the picture under the same name', async () => {
-    await chooseFromGallery(page, other, 'Change Image');
+    await chooseFromGallery(page, other, 'Change Image', '50');
     const { names, picture } = await documentsFolder(page);
+    assert.deepEqual(picture && { width: picture.width, height: picture.height }, { width: 400, height: 400 });
     const [r, g, b] = picture!.centre;
     assert.ok(b > 120 && r < 80 && g < 80, `the new picture's middle is blue, got ${picture!.centre}`);
     assert.deepEqual(names.filter((name) => name.startsWith('myverb-')), [PICTURE]);
