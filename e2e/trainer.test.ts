@@ -152,6 +152,20 @@ describe('the trainer in portrait', () => {
     await page.goBack();
     await shownHeading(page, 'German  Verbs').waitFor();
   });
+
+  test('the heart marks the favourite and opens the favourites, and the mark survives a reload', async () => {
+    await page.getByRole('textbox', { name: 'Search' }).filter({ visible: true }).fill('gehen');
+    await button(page, 'gehen').click();
+    await button(page, 'Add to favourites').click();
+    await shownHeading(page, 'Favourite  Verbs').waitFor();
+    await button(page, 'gehen').waitFor();
+    await page.reload();
+    await openLanguagePicker(page);
+    await button(page, 'German').click();
+    await button(page, 'Favourites').click();
+    await shownHeading(page, 'Favourite  Verbs').waitFor();
+    await button(page, 'gehen').waitFor();
+  });
 });
 
 test('a five-tense language shows five pages and five dots', async () => {

@@ -13,9 +13,12 @@ import { timer } from './platform/timer';
 import { Intro } from './screen/intro/intro';
 import { DisplayVerb } from './screen/main/display_verb';
 import { DisplayVideo } from './screen/main/display_video';
+import { FavoriteVerb } from './screen/main/favorite_verb';
 import { SelectLanguage } from './screen/main/select_lang';
 import { SelectTranslateLanguage } from './screen/main/select_tranlate_language';
 import { SelectVerb } from './screen/main/select_verb';
+import { AddVerb } from './screen/myverbs/add_new_verb';
+import { MyVerbs } from './screen/myverbs/myverbs';
 import { Setting } from './screen/main/setting';
 import { Settings1 } from './settings/settings1';
 import { Settings11 } from './settings/settings11';
@@ -49,6 +52,9 @@ export function myApp() {
             <Stack.Screen name="DisplayVerb" component={DisplayVerb} />
             <Stack.Screen name="SelectTranslateLanguage" component={SelectTranslateLanguage} />
             <Stack.Screen name="DisplayVideo" component={DisplayVideo} />
+            <Stack.Screen name="FavoriteVerb" component={FavoriteVerb} />
+            <Stack.Screen name="MyVerbs" component={MyVerbs} />
+            <Stack.Screen name="AddVerb" component={AddVerb} />
             <Stack.Screen name="Setting" component={Setting} />
             <Stack.Group screenOptions={{ animation: 'default' }}>
               <Stack.Screen name="Settings1" component={Settings1} />

@@ -172,12 +172,33 @@ describe('own verbs', () => {
     expect(await store.getmycurrentVerbs(FR, tricky)).toBeUndefined();
   });
 
-  it('gives the first row when an infinitive was stored twice', async () => {
-    const { store } = launch();
+  it('refuses a second row of the same exact infinitive, keeping the forms of the first', async () => {
+    const { store, workingCopy } = launch();
     await store.addmyverb(DE, 'gehen');
     await store.updatemyverb(DE, 'gehen', '1', 'gehe');
+    // Issued together, as two quick adds would be.
+    await Promise.all([store.addmyverb(DE, 'gehen'), store.addmyverb(DE, 'gehen')]);
+    await store.addmyverb(DE, 'Gehen');
+    await store.addmyverb(FR, 'gehen');
+
+    const rows = peek<{ lang: string; infinitiv_text: string; conj1_text: string }>(
+      workingCopy,
+      'SELECT lang, infinitiv_text, conj1_text FROM myverbs ORDER BY lang, infinitiv_text',
+    );
+    expect(rows).toEqual([
+      { lang: 'DE', infinitiv_text: 'Gehen', conj1_text: '' },
+      { lang: 'DE', infinitiv_text: 'gehen', conj1_text: 'gehe' },
+      { lang: 'FR', infinitiv_text: 'gehen', conj1_text: '' },
+    ]);
+  });
+
+  it('adds again after a removal, with every form empty', async () => {
+    const { store } = launch();
     await store.addmyverb(DE, 'gehen');
-    expect((await store.getmycurrentVerbs(DE, 'gehen'))?.tempus1_text[0]).toBe('gehe');
+    await store.updatemyverb(DE, 'gehen', '36', 'werden gegangen sein');
+    await store.removemyverb(DE, 'gehen');
+    await store.addmyverb(DE, 'gehen');
+    expect((await store.getmycurrentVerbs(DE, 'gehen'))?.text_lists.flat()).toEqual(Array(36).fill(''));
   });
 
   it.each(['0', '37', '-1', '7.0', '1e1', ' 7', '', 'conj1_text'])(

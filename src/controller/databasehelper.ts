@@ -12,9 +12,12 @@ const WORKING_COPY = 'verbs.sqlite';
 const PACKAGED_DATABASE = 'assets/verbs.sqlite';
 const SCHEMA_VERSION = 1;
 
+// The duplicate test is part of the insert, so two adds racing each other, or
+// one made before the list has loaded, still leave one row.
 const INSERT_MY_VERB =
   `INSERT INTO myverbs (lang, infinitiv_text, ${formTextColumns.join(', ')}) ` +
-  `VALUES (${Array(2 + formTextColumns.length).fill('?').join(', ')})`;
+  `SELECT ${Array(2 + formTextColumns.length).fill('?').join(', ')} ` +
+  'WHERE NOT EXISTS (SELECT 1 FROM myverbs WHERE lang = ? AND infinitiv_text = ?)';
 
 /** The language index, after making sure it is one: nothing runs for any other value. */
 function checked(lang: number): number {
@@ -144,10 +147,10 @@ export class DatabaseHelper {
     await (await this.db).run('UPDATE verbs SET favorite = 0 WHERE lang = ? AND english = ?', [code, english]);
   }
 
-  /** Adds an own verb with all 36 forms empty. */
+  /** Adds an own verb with all 36 forms empty; an infinitive the language already holds is left as it is. */
   async addmyverb(lang: number, infinitive: string): Promise<void> {
     const code = languageCode(lang);
-    await (await this.db).run(INSERT_MY_VERB, [code, infinitive, ...formTextColumns.map(() => '')]);
+    await (await this.db).run(INSERT_MY_VERB, [code, infinitive, ...formTextColumns.map(() => ''), code, infinitive]);
   }
 
   /** Stores one form of an own verb; `form` is the form number 1 … 36 as decimal text. */

@@ -1,28 +1,26 @@
 import { Config } from '../config/config';
+import { ControllerBase } from './controller_base';
 import type { Select_Verb_Model } from '../model/select_verb_model';
 
 /** The list search rule: empty text keeps everything; otherwise a case-insensitive substring of the infinitive. */
+export function infinitiveMatches(infinitive: string | undefined, text: string): boolean {
+  return text.length === 0 || (infinitive ?? '').toLowerCase().includes(text.toLowerCase());
+}
+
 export function matchesSearch(entry: Select_Verb_Model, text: string): boolean {
-  return text.length === 0 || (entry.nativ ?? '').toLowerCase().includes(text.toLowerCase());
+  return infinitiveMatches(entry.nativ, text);
 }
 
 /** The verb list of one language and the rows its search keeps. */
-export class Select_verb_controller {
+export class Select_verb_controller extends ControllerBase {
   readonly first_lang: number;
   select_verb_list: Select_Verb_Model[] = [];
   search_list: Select_Verb_Model[] = [];
 
-  constructor(
-    first_lang: number,
-    private readonly rebuild: () => void,
-  ) {
+  constructor(first_lang: number, rebuild: () => void) {
+    super(rebuild);
     this.first_lang = first_lang;
     void this.set_select_verb_list();
-  }
-
-  private setState(change: () => void): void {
-    change();
-    this.rebuild();
   }
 
   /** Loads every verb of the language; a failed read leaves the lists empty. */

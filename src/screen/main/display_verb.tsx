@@ -7,6 +7,7 @@ import { useIsLandscape } from '../../component/use_orientation';
 import { useAppNavigation, type AppNavigation } from '../../navigation';
 import { timer } from '../../platform/timer';
 import { TrainerLandscape } from './display_verb_landscape';
+import { openFavoriteVerb } from './favorite_verb';
 import { TrainerPortrait } from './display_verb_portrait';
 
 /** Entry variable: the language of the next trainer opened. */
@@ -111,7 +112,10 @@ export function DisplayVerb() {
     },
     addFavourite() {
       con.stopanimation();
-      con.addingfavoriteverb().catch(() => undefined);
+      con.addingfavoriteverb().then(
+        () => openFavoriteVerb(navigation, con.first_lang, con),
+        () => undefined,
+      );
     },
     close: () => navigation.pop(),
   };

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButton } from '../../component/BackButton';
 import { FlipCard } from '../../component/FlipCard';
@@ -11,11 +11,11 @@ import { PageView, type PageViewHandle } from '../../component/PageView';
 import { RoundButton } from '../../component/RoundButton';
 import { colorStyle } from '../../component/style/colorStyle';
 import { useLocalImage } from '../../component/use_local_image';
+import { useTitleFade } from '../../component/use_title_fade';
 import { VideoSurface } from '../../platform/video_surface';
 import type { Trainer } from './display_verb';
 import { FitBox, FitText, FormButton, TrainerButtons } from './display_verb_parts';
 
-const FADE_MS = 3000;
 const PERSONS = [0, 1, 2, 3, 4, 5];
 // The white box's margins and padding around a person label.
 const PERSON_INSET = 8;
@@ -158,20 +158,6 @@ function slideState(trainer: Trainer, tempus: number) {
     revealed: trainer.revealed.tempus === tempus ? trainer.revealed.person : -1,
     onTap: trainer.tapForm,
   };
-}
-
-/** The title fades in over 3 s, then out again, and stays out until the next page change. */
-function useTitleFade() {
-  const opacity = useSharedValue(0);
-  const forward = () => {
-    opacity.value = withTiming(1, { duration: FADE_MS * (1 - opacity.value) }, (finished) => {
-      if (finished) opacity.value = withTiming(0, { duration: FADE_MS });
-    });
-  };
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the fade starts once, with the screen
-  useEffect(forward, []);
-  const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  return { forward, style };
 }
 
 const styles = StyleSheet.create({

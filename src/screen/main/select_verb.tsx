@@ -1,4 +1,4 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import { memo, useCallback, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { flag_name, flagPath } from '../../config/catalogue';
@@ -8,13 +8,16 @@ import { BackButton } from '../../component/BackButton';
 import { FlagCircle } from '../../component/FlagCircle';
 import { HeaderBand } from '../../component/HeaderBand';
 import { IconDiscButton } from '../../component/IconDiscButton';
+import { ListPanel } from '../../component/ListPanel';
 import { packagedImage } from '../../component/images';
 import { RoundButton } from '../../component/RoundButton';
 import { SearchField } from '../../component/SearchField';
 import { colorStyle } from '../../component/style/colorStyle';
 import { useController } from '../../component/use_controller';
 import { useAppNavigation, type AppNavigation } from '../../navigation';
+import { openMyVerbs } from '../myverbs/myverbs';
 import { openDisplayVerb } from './display_verb';
+import { openFavoriteVerb } from './favorite_verb';
 
 /** Entry variable: the language of the next verb list opened. */
 export let select_lang = 0;
@@ -48,19 +51,13 @@ export function SelectVerb() {
     <View style={styles.screen}>
       <VerbListHeader lang={con.first_lang} />
       <SearchField onChangeText={search} />
-      <View style={styles.panel}>
-        <FlashList
-          ref={list}
-          data={con.search_list}
-          keyExtractor={verbKey}
-          renderItem={renderVerbRow}
-          ListFooterComponent={ListEnd}
-          keyboardShouldPersistTaps="handled"
-          maintainVisibleContentPosition={{ disabled: true }}
-          drawDistance={60}
-        />
-        <HubButtons lang={con.first_lang} />
-      </View>
+      <ListPanel
+        listRef={list}
+        data={con.search_list}
+        keyExtractor={verbKey}
+        renderItem={renderVerbRow}
+        buttons={<HubButtons lang={con.first_lang} />}
+      />
     </View>
   );
 }
@@ -84,23 +81,18 @@ const VerbListHeader = memo(function VerbListHeader({ lang }: { lang: number }) 
 const HubButtons = memo(function HubButtons({ lang }: { lang: number }) {
   const navigation = useAppNavigation();
   return (
-    <View style={styles.buttonBar}>
+    <>
       <RoundButton label="Change language" size={40} onPress={() => navigation.push('SelectLanguage')}>
         <FlagCircle flag={flagPath(lang)} radius={18} ring={2} ringColor="black" />
       </RoundButton>
-      <IconDiscButton icon="favorite" label="Favourites" />
-      <IconDiscButton icon="add-box" label="My verbs" />
+      <IconDiscButton icon="favorite" label="Favourites" onPress={() => openFavoriteVerb(navigation, lang, undefined)} />
+      <IconDiscButton icon="add-box" label="My verbs" onPress={() => openMyVerbs(navigation, lang)} />
       <IconDiscButton icon="settings" label="Settings" onPress={() => navigation.push('Setting')} />
-    </View>
+    </>
   );
 });
 
-function ListEnd() {
-  return <View style={styles.listEnd} />;
-}
-
 const verbKey = (entry: Select_Verb_Model, index: number) => entry.english ?? String(index);
-
 
 // The text itself takes the tap: far lighter than a pressable view around it,
 // which counts when every keystroke re-renders the rows.
@@ -122,10 +114,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorStyle.primaryColor },
   robotFrame: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   robot: { width: 40, height: 40 },
-  panel: { flex: 1, backgroundColor: 'white' },
   row: { borderBottomWidth: 1, borderBottomColor: 'black' },
   rowText: { fontSize: 20, color: 'black', textAlign: 'center', paddingVertical: 14, paddingHorizontal: 20 },
-  // Room for the last row to scroll clear of the button bar.
-  listEnd: { height: 50 },
-  buttonBar: { position: 'absolute', left: 0, right: 0, bottom: 10, flexDirection: 'row', justifyContent: 'space-evenly' },
 });

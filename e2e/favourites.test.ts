@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openLanguagePicker, openPage, PORTRAIT, screenshot, shownHeading, startApp, visibleRows, type App } from './harness';
+
+const dialog = (page: Page, title: string) => page.getByRole('dialog', { name: title });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+/** The rows once they equal `expected` (the list re-renders a frame or two after a change). */
+async function rowsBecome(page: Page, expected: string[]): Promise<void> {
+  const deadline = Date.now() + 5000;
+  let rows = await visibleRows(page);
+  while (JSON.stringify(rows) !== JSON.stringify(expected) && Date.now() < deadline) {
+    await page.waitForTimeout(50);
+    rows = await visibleRows(page);
+  }
+  assert.deepEqual(rows, expected);
+}
+
+/** Marks a verb through the add dialog, by typing part of it and picking the suggestion. */
+async function addBySuggestion(page: Page, typed: string, infinitive: string): Promise<void> {
+  await button(page, 'Add verb').click();
+  const add = dialog(page, 'Enter new verb');
+  await add.getByRole('textbox', { name: 'new verb' }).fill(typed);
+  await add.getByRole('button', { name: infinitive, exact: true }).click();
+  assert.equal(await add.getByRole('textbox', { name: 'new verb' }).inputValue(), infinitive);
+  await add.getByRole('button', { name: 'Yes' }).click();
+  await add.waitFor({ state: 'hidden' });
+}
+
+describe('favourites', () => {
+  let app: App;
+  let page: Page;
+  before(async () => {
+    app = await startApp();
+    page = await openPage(app, PORTRAIT);
+    await openLanguagePicker(page);
+    await button(page, 'German').click();
+    await shownHeading(page, 'German  Verbs').waitFor();
+    await button(page, 'Favourites').click();
+    await shownHeading(page, 'Favourite  Verbs').waitFor();
+  });
+  after(() => app.close());
+
+  it('starts empty, and validates the add dialog only on "Yes"', async () => {
+    assert.deepEqual(await visibleRows(page), []);
+    await button(page, 'Add verb').click();
+    const add = dialog(page, 'Enter new verb');
+    await add.getByRole('button', { name: 'Yes' }).click();
+    await add.getByText('Please type verb').waitFor();
+    await add.getByRole('textbox', { name: 'new verb' }).fill('Machen');
+    await add.getByRole('button', { name: 'Yes' }).click();
+    await add.getByText('Please type correct verb').waitFor();
+    await screenshot(page, 'favourites-add-dialog');
+    await add.getByRole('button', { name: 'No' }).click();
+    await add.waitFor({ state: 'hidden' });
+    assert.deepEqual(await visibleRows(page), []);
+  });
+
+  it('adds by suggestion, 300 ms after typing, at the alphabetical place', async () => {
+    await addBySuggestion(page, 'acH', 'machen');
+    await rowsBecome(page, ['machen']);
+    await addBySuggestion(page, 'lach', 'lachen');
+    await rowsBecome(page, ['lachen', 'machen']);
+    await button(page, 'Add verb').click();
+    await dialog(page, 'Enter new verb').getByRole('textbox', { name: 'new verb' }).fill('ch');
+    await dialog(page, 'Enter new verb').getByRole('button', { name: 'aufwachen', exact: true }).waitFor();
+    await screenshot(page, 'favourites-suggestions');
+    await dialog(page, 'Enter new verb').getByRole('button', { name: 'No' }).click();
+    await addBySuggestion(page, 'wach', 'aufwachen');
+    await rowsBecome(page, ['aufwachen', 'lachen', 'machen']);
+    await screenshot(page, 'favourites');
+  });
+
+  it('searches, and after a removal shows all remaining favourites', async () => {
+    const search = page.getByRole('textbox', { name: 'Search' }).filter({ visible: true });
+    await search.fill('CH');
+    await rowsBecome(page, ['aufwachen', 'lachen', 'machen']);
+    await search.fill('la');
+    await rowsBecome(page, ['lachen']);
+    await button(page, 'Delete lachen').click();
+    const remove = dialog(page, 'Remove');
+    await remove.getByText('Do you want to remove this verb from the favourite list?').waitFor();
+    await remove.getByRole('button', { name: 'Yes' }).click();
+    await rowsBecome(page, ['aufwachen', 'machen']);
+    assert.equal(await search.inputValue(), 'la');
+  });
+
+  it('a long press asks before removing, and does not open the verb', async () => {
+    const row = button(page, 'aufwachen');
+    await row.hover();
+    await page.mouse.down();
+    const remove = dialog(page, 'Remove');
+    await remove.waitFor();
+    await page.mouse.up();
+    await remove.getByText('Do you want to remove this verb from the favourite list?').waitFor();
+    await remove.getByRole('button', { name: 'No' }).click();
+    await remove.waitFor({ state: 'hidden' });
+    await shownHeading(page, 'Favourite  Verbs').waitFor();
+    await rowsBecome(page, ['aufwachen', 'machen']);
+  });
+
+  it('opens a favourite in a trainer that replaces the verb list', async () => {
+    await button(page, 'machen').click();
+    await shownHeading(page, 'Favourite  Verbs').waitFor({ state: 'hidden' });
+    await button(page, 'Add to favourites').waitFor();
+    await screenshot(page, 'favourites-opened-trainer');
+    await page.goBack();
+    await shownHeading(page, 'Select Language').waitFor();
+  });
+});
