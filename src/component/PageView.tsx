@@ -8,6 +8,8 @@ export interface PageViewProps {
   renderPage: (index: number) => ReactNode;
   /** Runs when another page has come to rest, after a swipe or a jump. */
   onPageSelected: (index: number) => void;
+  /** The size of a page where the screen knows it, so the pages are built before the view has been measured. */
+  pageSize?: { width: number; height: number };
 }
 
 export interface PageViewHandle {
@@ -23,11 +25,11 @@ const SETTLE_MS = 80;
  * view: it snaps to touch, wheel and arrow keys.
  */
 export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageView(
-  { pageCount, initialPage = 0, renderPage, onPageSelected },
+  { pageCount, initialPage = 0, renderPage, onPageSelected, pageSize },
   ref,
 ) {
   const scroller = useRef<ScrollView>(null);
-  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [size, setSize] = useState(pageSize ?? { width: 0, height: 0 });
   const { width } = size;
   const shown = useRef(initialPage);
   // Only the page shown and its neighbours are built; the others wait until they come near.

@@ -112,15 +112,15 @@ export class DatabaseHelper {
 
   async getVerbs(lang: number, english: string): Promise<Verbs | undefined> {
     const code = languageCode(lang);
-    const rows = await (await this.db).all('SELECT * FROM verbs WHERE lang = ? AND english = ?', [code, english]);
-    return rows.length === 0 ? undefined : Verbs.fromMap(rows[0]);
+    const row = await (await this.db).first('SELECT * FROM verbs WHERE lang = ? AND english = ?', [code, english]);
+    return row && Verbs.fromMap(row);
   }
 
   /** The tense and person labels; the `words` table is keyed by language name. */
   async getWords(lang: number): Promise<Words | undefined> {
     const name = languageName(lang);
-    const rows = await (await this.db).all('SELECT * FROM words WHERE lang = ?', [name]);
-    return rows.length === 0 ? undefined : Words.fromMap(rows[0]);
+    const row = await (await this.db).first('SELECT * FROM words WHERE lang = ?', [name]);
+    return row && Words.fromMap(row);
   }
 
   async getmyVerbs(lang: number): Promise<MyVerb_Model[]> {

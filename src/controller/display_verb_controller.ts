@@ -95,7 +95,10 @@ export class Display_verb_controller {
   /** The initial load: labels, the verb, then the fallback language's media names. A failed read ends it. */
   async setWordsVerbs(lang: number): Promise<void> {
     try {
-      const words = await this.fetchWordsFromDatabase(lang);
+      // Both reads are issued at once; they still complete, and are applied, in this order.
+      const reading = { words: this.fetchWordsFromDatabase(lang), verb: this.fetchVerbsFromDatabase(lang) };
+      reading.verb.catch(() => undefined);
+      const words = await reading.words;
       if (words) {
         this.pronoum_first = words.person_labels;
         if (!this.translation_chosen) this.pronoum_second = words.person_labels;
@@ -103,7 +106,7 @@ export class Display_verb_controller {
         this.tempus_value = words.tempus1;
       }
 
-      const verb = await this.fetchVerbsFromDatabase(lang);
+      const verb = await reading.verb;
       if (verb) {
         this.setState(() => {
           this.verb_data_first = verb.text_lists;
@@ -156,7 +159,10 @@ export class Display_verb_controller {
       this.second_lang = lang;
     });
     try {
-      const words = await this.fetchWordsFromDatabase(lang);
+      // Both reads are issued at once; they still complete, and are applied, in this order.
+      const reading = { words: this.fetchWordsFromDatabase(lang), verb: this.fetchVerbsFromDatabase(lang) };
+      reading.verb.catch(() => undefined);
+      const words = await reading.words;
       if (words) {
         this.setState(() => {
           this.pronoum_second = words.person_labels;

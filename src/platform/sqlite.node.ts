@@ -13,6 +13,7 @@ function connectionOf(db: Database.Database): SqlConnection {
   const queue = new SerialQueue();
   return {
     all: (sql, params = []) => queue.run(async () => db.prepare(sql).all(...bind(params)) as Record<string, unknown>[]),
+    first: (sql, params = []) => queue.run(async () => db.prepare(sql).get(...bind(params)) as Record<string, unknown> | undefined),
     run: (sql, params = []) => queue.run(async () => void db.prepare(sql).run(...bind(params))),
     close: () => queue.run(async () => void db.close()),
   };

@@ -5,6 +5,8 @@ export type SqlValue = string | number | null;
 export interface SqlConnection {
   /** Runs a statement that returns rows. */
   all(sql: string, params?: readonly SqlValue[]): Promise<Record<string, unknown>[]>;
+  /** Runs a statement and returns its first row only; the statement is kept prepared for the next call. */
+  first(sql: string, params?: readonly SqlValue[]): Promise<Record<string, unknown> | undefined>;
   /** Runs a statement that returns no rows. */
   run(sql: string, params?: readonly SqlValue[]): Promise<void>;
   close(): Promise<void>;

@@ -26,7 +26,7 @@ let lastPage = 0;
 /** The portrait trainer: picture or animation above, one turning card per tense below. */
 export function TrainerPortrait({ trainer }: { trainer: Trainer }) {
   const { con } = trainer;
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const pager = useRef<PageViewHandle>(null);
   const [page_index, setPageIndex] = useState(() => Math.min(lastPage, trainer.item_count - 1));
   const fade = useTitleFade();
@@ -52,6 +52,7 @@ export function TrainerPortrait({ trainer }: { trainer: Trainer }) {
           ref={pager}
           pageCount={trainer.item_count}
           initialPage={page_index}
+          pageSize={{ width, height: height / 2 }}
           onPageSelected={pageSelected}
           renderPage={(tempus) => (
             <FlipCard
