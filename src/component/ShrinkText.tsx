@@ -9,6 +9,8 @@ interface Props {
   minFontSize?: number;
   /** The height of the box the text must fit, where it has one. */
   maxHeight?: number;
+  /** The width the text has, where the layout knows it: the box is then not measured. */
+  width?: number;
   style?: TextStyle;
   accessibilityRole?: AccessibilityRole;
 }
@@ -18,8 +20,9 @@ interface Props {
  * shrinks in steps of 1 down to `minFontSize`. A hidden copy without a line
  * limit is measured at each size until the text fits.
  */
-export function ShrinkText({ children, maxLines, fontSize = 14, minFontSize = 7, maxHeight, style, accessibilityRole }: Props) {
-  const [width, setWidth] = useState(0);
+export function ShrinkText({ children, maxLines, fontSize = 14, minFontSize = 7, maxHeight, width: knownWidth, style, accessibilityRole }: Props) {
+  const [measuredWidth, setWidth] = useState(0);
+  const width = knownWidth === undefined ? measuredWidth : Math.round(knownWidth);
   // A new text, size or width starts again from the full size.
   const key = `${fontSize}|${width}|${maxHeight}|${children}`;
   const [fitted, setFitted] = useState({ key, size: fontSize });
@@ -32,11 +35,11 @@ export function ShrinkText({ children, maxLines, fontSize = 14, minFontSize = 7,
   const sized = { fontSize: size, lineHeight: lineHeightFor(size) };
 
   return (
-    <View style={styles.box} onLayout={(event) => setWidth(Math.round(event.nativeEvent.layout.width))}>
+    <View style={styles.box} onLayout={knownWidth === undefined ? (event) => setWidth(Math.round(event.nativeEvent.layout.width)) : undefined}>
       <Text accessibilityRole={accessibilityRole} style={[style, sized]} numberOfLines={maxLines}>
         {children}
       </Text>
-      {width > 0 && (
+      {width > 0 && children !== '' && (
         <Text style={[style, sized, styles.measure]} onLayout={measured} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
           {children}
         </Text>

@@ -1,11 +1,12 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButton } from '../../component/BackButton';
 import { FlipCard } from '../../component/FlipCard';
 import { packagedImage } from '../../component/images';
 import { colorStyle } from '../../component/style/colorStyle';
 import type { Trainer } from './display_verb';
-import { FitBox, FitText, FormButton, TrainerButtons } from './display_verb_parts';
+import { CELL_MARGIN, CELL_PAD, LANDSCAPE_SIDE, landscapeRooms } from './display_verb_layout';
+import { FitText, FormButton, TrainerButtons } from './display_verb_parts';
 
 const PERSONS = [0, 1, 2, 3, 4, 5];
 
@@ -41,6 +42,9 @@ type Texts = (string | undefined)[];
 
 /** One side of the card: tense names across, person labels down, a coloured cell per form. */
 function Table({ trainer, tenses, labels, forms }: { trainer: Trainer; tenses: Texts; labels: Texts; forms: Texts[] }) {
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const rooms = landscapeRooms(width, height, insets.top, trainer.item_count);
   const tempora = Array.from({ length: trainer.item_count }, (_, tempus) => tempus);
   return (
     <View style={styles.table}>
@@ -49,17 +53,17 @@ function Table({ trainer, tenses, labels, forms }: { trainer: Trainer; tenses: T
           <Image source={packagedImage('assets/images/tool/assets_icons_audio_play.png')} style={styles.decoration} resizeMode="contain" />
         </View>
         {tempora.map((tempus) => (
-          <FitBox key={tempus} style={[styles.column, styles.center]}>
-            {(room) => <FitText text={tenses[tempus] ?? ''} size={14} min={5} room={room} />}
-          </FitBox>
+          <View key={tempus} style={[styles.column, styles.center]}>
+            <FitText text={tenses[tempus] ?? ''} size={14} min={5} room={rooms.tense} />
+          </View>
         ))}
       </View>
       <View style={styles.body}>
         <View style={styles.first}>
           {PERSONS.map((person) => (
-            <FitBox key={person} style={[styles.cell, styles.center]}>
-              {(room) => <FitText text={labels[person] ?? ''} size={14} min={5} room={room} />}
-            </FitBox>
+            <View key={person} style={[styles.cell, styles.center]}>
+              <FitText text={labels[person] ?? ''} size={14} min={5} room={rooms.person} />
+            </View>
           ))}
         </View>
         {tempora.map((tempus) => (
@@ -76,9 +80,7 @@ function Table({ trainer, tenses, labels, forms }: { trainer: Trainer; tenses: T
                   form={form}
                   style={[styles.cell, styles.box, styles.center, { backgroundColor: colorStyle.colortheme[tempus] }]}
                 >
-                  <FitBox style={styles.fill}>
-                    {(room) => trainer.isShown(tempus, person) && <FitText text={form} size={14} min={5} room={room} />}
-                  </FitBox>
+                  {trainer.isShown(tempus, person) && <FitText text={form} size={14} min={5} room={rooms.form} />}
                 </FormButton>
               );
             })}
@@ -90,7 +92,7 @@ function Table({ trainer, tenses, labels, forms }: { trainer: Trainer; tenses: T
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white', paddingHorizontal: 10 },
+  screen: { flex: 1, backgroundColor: 'white', paddingHorizontal: LANDSCAPE_SIDE },
   topBar: { flex: 1, justifyContent: 'flex-end' },
   buttons: { paddingHorizontal: 60 },
   back: { position: 'absolute', top: 0, right: 10 },
@@ -101,8 +103,7 @@ const styles = StyleSheet.create({
   first: { flex: 1 },
   column: { flex: 2 },
   cell: { flex: 1 },
-  box: { margin: 1, paddingHorizontal: 2 },
+  box: { margin: CELL_MARGIN, paddingHorizontal: CELL_PAD },
   center: { alignItems: 'center', justifyContent: 'center' },
-  fill: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   decoration: { height: 35, width: 35 },
 });

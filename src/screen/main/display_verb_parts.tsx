@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { flagPath } from '../../config/catalogue';
 import { FlagCircle } from '../../component/FlagCircle';
@@ -7,6 +7,7 @@ import { packagedImage } from '../../component/images';
 import { RoundButton } from '../../component/RoundButton';
 import { ShrinkText } from '../../component/ShrinkText';
 import type { Trainer } from './display_verb';
+import type { Room } from './display_verb_layout';
 
 /** The trainer's round buttons: flag, star (with translation), eye, play, heart, and in portrait the menu. */
 export function TrainerButtons({ trainer, onPlay, withMenu, style }: { trainer: Trainer; onPlay: () => void; withMenu: boolean; style: ViewStyle }) {
@@ -65,22 +66,19 @@ export function FormButton({
   );
 }
 
-/** Text that shrinks to fit a box of the trainer, never above 35, on up to three lines. */
-export function FitText({ text, size, min, room, bold = false }: { text: string; size: number; min: number; room?: number; bold?: boolean }) {
+/** Text that shrinks to fit its room in the trainer, never above 35, on up to three lines. */
+export function FitText({ text, size, min, room, bold = false }: { text: string; size: number; min: number; room: Room; bold?: boolean }) {
   return (
-    <ShrinkText maxLines={3} fontSize={Math.min(size, 35)} minFontSize={min} maxHeight={room} style={bold ? styles.bold : styles.plain}>
+    <ShrinkText
+      maxLines={3}
+      fontSize={Math.min(size, 35)}
+      minFontSize={min}
+      width={room.width}
+      maxHeight={room.height}
+      style={bold ? styles.bold : styles.plain}
+    >
       {text}
     </ShrinkText>
-  );
-}
-
-/** A box that measures its own height, for the text inside it to fit. */
-export function FitBox({ style, inset = 0, children }: { style: ViewStyle | ViewStyle[]; inset?: number; children: (room: number | undefined) => ReactNode }) {
-  const [room, setRoom] = useState<number>();
-  return (
-    <View style={style} onLayout={(event) => setRoom(Math.floor(event.nativeEvent.layout.height) - inset)}>
-      {children(room)}
-    </View>
   );
 }
 

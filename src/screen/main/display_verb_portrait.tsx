@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useRef, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,11 +14,10 @@ import { useLocalImage } from '../../component/use_local_image';
 import { useTitleFade } from '../../component/use_title_fade';
 import { VideoSurface } from '../../platform/video_surface';
 import type { Trainer } from './display_verb';
-import { FitBox, FitText, FormButton, TrainerButtons } from './display_verb_parts';
+import { portraitRooms, FORM_CELL_PAD, PERSON_BOX_PAD, PERSON_CELL_PAD, SLIDE_FOOT } from './display_verb_layout';
+import { FitText, FormButton, TrainerButtons } from './display_verb_parts';
 
 const PERSONS = [0, 1, 2, 3, 4, 5];
-// The white box's margins and padding around a person label.
-const PERSON_INSET = 8;
 
 // The page shown survives a turn to landscape and back.
 let lastPage = 0;
@@ -27,6 +26,7 @@ let lastPage = 0;
 export function TrainerPortrait({ trainer }: { trainer: Trainer }) {
   const { con } = trainer;
   const { width, height } = useWindowDimensions();
+  const rooms = useMemo(() => portraitRooms(width, height), [width, height]);
   const pager = useRef<PageViewHandle>(null);
   const [page_index, setPageIndex] = useState(() => Math.min(lastPage, trainer.item_count - 1));
   const fade = useTitleFade();
@@ -58,8 +58,8 @@ export function TrainerPortrait({ trainer }: { trainer: Trainer }) {
             <FlipCard
               turn={trainer.flip}
               backShown={trainer.backShown}
-              front={<Slide {...slideState(trainer, tempus)} labels={con.pronoum_first} forms={con.verb_data_first[tempus]} />}
-              back={trainer.backsBuilt && <Slide {...slideState(trainer, tempus)} labels={con.pronoum_second} forms={con.verb_data_second[tempus]} />}
+              front={<Slide {...slideState(trainer, tempus, rooms)} labels={con.pronoum_first} forms={con.verb_data_first[tempus]} />}
+              back={trainer.backsBuilt && <Slide {...slideState(trainer, tempus, rooms)} labels={con.pronoum_second} forms={con.verb_data_second[tempus]} />}
             />
           )}
         />
@@ -115,10 +115,11 @@ interface SlideProps {
   /** The person whose form shows although the forms are hidden; −1 for none on this page. */
   revealed: number;
   onTap: (tempus: number, person: number) => void;
+  rooms: ReturnType<typeof portraitRooms>;
 }
 
 /** One tense on one side of the card: six rows of person, form and playing icon. Rebuilt only when its own data changes. */
-const Slide = memo(function Slide({ tempus, labels, forms, flags, hidden, revealed, onTap }: SlideProps) {
+const Slide = memo(function Slide({ tempus, labels, forms, flags, hidden, revealed, onTap, rooms }: SlideProps) {
   return (
     <View style={[styles.slide, { backgroundColor: colorStyle.colortheme[tempus] }]}>
       {PERSONS.map((person) => {
@@ -126,16 +127,14 @@ const Slide = memo(function Slide({ tempus, labels, forms, flags, hidden, reveal
         const form = forms[person] ?? '';
         return (
           <FormButton key={person} tempus={tempus} person={person} label={label} form={form} onTap={onTap} style={styles.row}>
-            <FitBox style={styles.personCell} inset={PERSON_INSET}>
-              {(room) => (
-                <View style={styles.personBox}>
-                  <FitText text={label} size={25} min={15} room={room} bold />
-                </View>
-              )}
-            </FitBox>
-            <FitBox style={styles.formCell}>
-              {(room) => (!hidden || revealed === person) && <FitText text={form} size={20} min={15} room={room} />}
-            </FitBox>
+            <View style={styles.personCell}>
+              <View style={styles.personBox}>
+                <FitText text={label} size={25} min={15} room={rooms.person} bold />
+              </View>
+            </View>
+            <View style={styles.formCell}>
+              {(!hidden || revealed === person) && <FitText text={form} size={20} min={15} room={rooms.form} />}
+            </View>
             <View style={styles.iconCell}>
               <Image
                 source={packagedImage(flags[person] ? 'assets/images/tool/assets_icons_audio_playing.png' : 'assets/images/tool/assets_icons_audio_play.png')}
@@ -151,8 +150,9 @@ const Slide = memo(function Slide({ tempus, labels, forms, flags, hidden, reveal
 });
 
 /** What a slide of tense t shows of the trainer's state. */
-function slideState(trainer: Trainer, tempus: number) {
+function slideState(trainer: Trainer, tempus: number, rooms: ReturnType<typeof portraitRooms>) {
   return {
+    rooms,
     tempus,
     flags: trainer.con.audio_flags[tempus],
     hidden: trainer.hide_conjugations,
@@ -170,11 +170,11 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: 'white', paddingVertical: 6, paddingHorizontal: 2 },
   pages: { backgroundColor: 'white' },
   paging: { position: 'absolute', left: 0, right: 0, bottom: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  slide: { flex: 1, paddingBottom: 40 },
+  slide: { flex: 1, paddingBottom: SLIDE_FOOT },
   row: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
-  personCell: { flex: 2, paddingHorizontal: 4, paddingVertical: 2, justifyContent: 'center' },
-  personBox: { backgroundColor: 'white', borderRadius: 5, paddingVertical: 2, justifyContent: 'center' },
-  formCell: { flex: 6, paddingHorizontal: 4, justifyContent: 'center' },
+  personCell: { flex: 2, paddingHorizontal: PERSON_CELL_PAD.horizontal, paddingVertical: PERSON_CELL_PAD.vertical, justifyContent: 'center' },
+  personBox: { backgroundColor: 'white', borderRadius: 5, paddingVertical: PERSON_BOX_PAD, justifyContent: 'center' },
+  formCell: { flex: 6, paddingHorizontal: FORM_CELL_PAD, justifyContent: 'center' },
   iconCell: { flex: 2, alignItems: 'flex-end', justifyContent: 'center', paddingRight: 6 },
   icon: { height: 35, width: 35 },
 });
