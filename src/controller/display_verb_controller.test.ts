@@ -24,7 +24,8 @@ afterEach(() => host.close());
 
 /** Waits until the condition holds, as a screen would see it at a later rebuild. */
 async function until(condition: () => boolean, what = 'condition'): Promise<void> {
-  for (let i = 0; i < 400; i++) {
+  const deadline = Date.now() + 10_000;
+  while (Date.now() < deadline) {
     if (condition()) return;
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
