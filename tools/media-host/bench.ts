@@ -28,8 +28,8 @@ function sampleEntries(names: MediaNames, store: MediaStore, folder: string): st
     for (const [code, files] of names) {
       const entries = [...files].filter(([name]) => name.startsWith(`${folder}/`));
       const candidate = entries[round];
-      if (!candidate || seen.has(store.cachedPath(candidate[1]))) continue;
-      seen.add(store.cachedPath(candidate[1]));
+      if (!candidate || seen.has(store.recipeKey(candidate[1]))) continue;
+      seen.add(store.recipeKey(candidate[1]));
       picked.push(`/${code}/${candidate[0]}`);
       if (picked.length === samplesPerKind) break;
     }
@@ -78,7 +78,7 @@ async function main() {
     const names = await timeRequests(options.databaseFile, path.join(scratch, 'demand-cache'));
     line('files named by the database', String(countFiles(names)));
 
-    const store = new MediaStore(path.join(scratch, 'batch-cache'), options.jobs);
+    const store = new MediaStore(path.join(scratch, 'batch-cache'), { parallel: options.jobs, animationBudget: options.animationBudget });
     const started = performance.now();
     const figures = await writeMediaTree(names, store, path.join(scratch, 'tree'), options.jobs);
     const seconds = (performance.now() - started) / 1000;

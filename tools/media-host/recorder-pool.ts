@@ -31,7 +31,7 @@ class Recorder {
   constructor(speed: string, onExit: (recorder: Recorder) => void) {
     // --norc: bash reads ~/.bashrc when its standard input is a socket, as
     // Node's pipes are.
-    this.shell = startProcess('bash', ['--norc', '--noprofile', '-c', recorderLoop], { SPEED: speed });
+    this.shell = startProcess('bash', ['--norc', '--noprofile', '-c', recorderLoop], { extraEnv: { SPEED: speed } });
     this.shell.stdout!.on('data', (chunk: Buffer) => this.onReplies(chunk.toString()));
     this.shell.stderr!.on('data', (chunk: Buffer) => (this.errors = (this.errors + chunk).slice(-2000)));
     this.shell.once('close', () => {
