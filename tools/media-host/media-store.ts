@@ -9,6 +9,7 @@ import { mkdir, open, readdir, readFile, rename, rm, stat } from 'node:fs/promis
 import { cpus } from 'node:os';
 import path from 'node:path';
 import { fileEnding, makeMedia, pictureThreads, type MediaRecipe } from './synthesis';
+import { isWholeFile } from './whole-file';
 import { WorkLane, withdrawn } from './work-lane';
 
 // Raise when a change to synthesis changes the bytes it makes.
@@ -171,6 +172,9 @@ export class MediaStore {
     try {
       await makeMedia(recipe, part);
       const bytes = await readFile(part);
+      if (!isWholeFile(recipe.kind, bytes)) {
+        throw new Error(`the ${recipe.kind} file came out cut short (${bytes.length} bytes); is the disk full?`);
+      }
       await flushToDisk(part);
       const entry = { length: bytes.length, digest: sha256(bytes), file: '' };
       entry.file = path.join(kindFolder, `${key}-${entry.length}-${entry.digest}.${fileEnding[recipe.kind]}`);
