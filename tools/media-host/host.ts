@@ -8,6 +8,7 @@ import { MediaCatalogue, type MediaFolder } from './media-names';
 import { MediaStore } from './media-store';
 import { stopAllProcesses } from './processes';
 import { parseRequestPath } from './request-path';
+import { startSynthesisHelpers } from './synthesis';
 
 const contentTypes: Record<MediaFolder, string> = {
   movies: 'video/mp4',
@@ -120,8 +121,11 @@ function listen(server: http.Server, port: number, host: string): Promise<number
 export async function startMediaHost(options: MediaHostOptions): Promise<RunningMediaHost> {
   const catalogue = new MediaCatalogue(options.databaseFile);
   const store = new MediaStore(options.cacheFolder, { animationBudget: options.animationBudget });
-  // Partial files left by an earlier run are gone before the first request.
+  // Partial files left by an earlier run are gone before the first request,
+  // and the first burst of requests finds the names read and the helpers started.
   await store.ready;
+  catalogue.all();
+  startSynthesisHelpers();
   const handler = createRequestHandler(catalogue, store);
   const makeServer = () => http.createServer((request, response) => void handler(request, response));
   const servers = [makeServer()];

@@ -50,6 +50,21 @@ export interface StoreOptions {
   animationBudget?: number;
 }
 
+const keys = new WeakMap<MediaRecipe, string>();
+
+// Identifies a recipe's file in the cache, whatever its bytes.
+export function recipeKey(recipe: MediaRecipe): string {
+  let key = keys.get(recipe);
+  if (key === undefined) {
+    key = createHash('sha256')
+      .update(JSON.stringify({ synthesisVersion, ...recipe }))
+      .digest('hex')
+      .slice(0, 32);
+    keys.set(recipe, key);
+  }
+  return key;
+}
+
 export class MediaStore {
   // How many files this store has made; read by tests and the benchmark.
   made = 0;
@@ -58,7 +73,6 @@ export class MediaStore {
   private readonly known = new Map<string, CachedFile>();
   private readonly jobs = new Map<string, Job>();
   private readonly lanes: Record<MediaRecipe['kind'], WorkLane>;
-  private readonly keys = new WeakMap<MediaRecipe, string>();
   private partCounter = 0;
   private readonly madeFolders = new Set<string>();
 
@@ -66,25 +80,17 @@ export class MediaStore {
     readonly folder: string = defaultCacheFolder,
     { parallel = cpus().length, animationBudget = defaultAnimationBudget }: StoreOptions = {},
   ) {
-    this.lanes = {
-      audio: new WorkLane(Math.max(1, parallel)),
-      image: new WorkLane(Math.max(1, Math.min(parallel, pictureThreads))),
-      movie: new WorkLane(Math.max(1, Math.floor(animationBudget / animationMemory))),
-    };
+    // Recordings first, as a learner waits for each; then pictures, shown
+    // before the animation; animations take the processor when nothing waits.
+    const audio = new WorkLane(Math.max(1, parallel));
+    const image = new WorkLane(Math.max(1, Math.min(parallel, pictureThreads)), [audio]);
+    const movie = new WorkLane(Math.max(1, Math.floor(animationBudget / animationMemory)), [audio, image]);
+    this.lanes = { audio, image, movie };
     this.ready = this.readCache();
   }
 
-  // Identifies a recipe's file in the cache, whatever its bytes.
   recipeKey(recipe: MediaRecipe): string {
-    let key = this.keys.get(recipe);
-    if (key === undefined) {
-      key = createHash('sha256')
-        .update(JSON.stringify({ synthesisVersion, ...recipe }))
-        .digest('hex')
-        .slice(0, 32);
-      this.keys.set(recipe, key);
-    }
-    return key;
+    return recipeKey(recipe);
   }
 
   // Synthesis waiting and running per kind; for the tests and the benchmark.

@@ -20,6 +20,8 @@ export function readOptions(args: string[]) {
       jobs: { type: 'string', default: String(cpus().length) },
       // Megabytes that the animations made at once may take together.
       memory: { type: 'string', default: String(defaultAnimationBudget / 1e6) },
+      // The benchmark's groups to run: load, demand, batch or all.
+      part: { type: 'string', default: 'all' },
     },
   });
   const port = Number(values.port);
@@ -36,5 +38,6 @@ export function readOptions(args: string[]) {
     outFolder: values.out === undefined ? undefined : path.resolve(values.out),
     jobs,
     animationBudget: memory * 1e6,
+    part: values.part,
   };
 }

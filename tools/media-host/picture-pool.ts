@@ -25,6 +25,10 @@ export class PicturePool {
 
   constructor(private readonly size: number) {}
 
+  start(): void {
+    while (this.drawers.length < this.size) this.startDrawer();
+  }
+
   draw(emoji: string): Promise<Buffer> {
     const drawer = this.leastBusy();
     const id = (this.nextId += 1);
@@ -36,17 +40,24 @@ export class PicturePool {
   }
 
   private leastBusy(): Drawer {
+    const idle = this.drawers.find((drawer) => drawer.pending.size === 0);
+    if (idle) return idle;
     if (this.drawers.length < this.size) return this.startDrawer();
     return this.drawers.reduce((best, drawer) => (drawer.pending.size < best.pending.size ? drawer : best));
   }
 
   private startDrawer(): Drawer {
     const drawer: Drawer = { worker: new Worker(bootstrap, { eval: true }), pending: new Map() };
-    drawer.worker.unref();
+    // A worker unreferenced before it is online counts again once it is.
+    const unrefIfIdle = () => {
+      if (drawer.pending.size === 0) drawer.worker.unref();
+    };
+    unrefIfIdle();
+    drawer.worker.once('online', unrefIfIdle);
     drawer.worker.on('message', ({ id, png, error }: Reply) => {
       const job = drawer.pending.get(id);
       drawer.pending.delete(id);
-      if (drawer.pending.size === 0) drawer.worker.unref();
+      unrefIfIdle();
       if (!job) return;
       if (png) job.resolve(Buffer.from(png.buffer, png.byteOffset, png.byteLength));
       else job.reject(new Error(`drawing a picture failed: ${error}`));

@@ -42,6 +42,12 @@ export async function makePicture(emoji: string, outFile: string): Promise<void>
   await writeFile(outFile, await drawers.draw(emoji));
 }
 
+// Starts the recorder shells and picture threads ahead of the first request.
+export function startSynthesisHelpers(): void {
+  recorders.start();
+  drawers.start();
+}
+
 const framesScript = path.join(__dirname, 'animation-frames.ts');
 const typeScriptLoader = pathToFileURL(require.resolve('tsx')).href;
 

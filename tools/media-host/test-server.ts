@@ -1,11 +1,12 @@
-// Starts the run command as a child process for the tests, and tells its
-// port once it prints that it is ready.
+// Starts the run command (or another server script here) as a child process
+// for the tests and the benchmark, and tells its port once it prints that it
+// is ready.
 
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-export function startServer(args: string[]) {
-  const child = spawn(process.execPath, [...process.execArgv, path.join(__dirname, 'server.ts'), ...args]);
+export function startServer(args: string[], script = 'server.ts') {
+  const child = spawn(process.execPath, [...process.execArgv, path.join(__dirname, script), ...args]);
   let output = '';
   child.stdout.on('data', (chunk: Buffer) => (output += chunk));
   child.stderr.on('data', (chunk: Buffer) => (output += chunk));
