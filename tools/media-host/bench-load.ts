@@ -11,8 +11,14 @@ export const mixedLoad = { audio: 350, movie: 60, image: 90 };
 
 // Request targets for files that are all different to make, spread over the
 // languages, interleaved so that each kind arrives all through the load.
-export function pickMixedLoad(names: MediaNames): { target: string; kind: MediaRecipe['kind'] }[] {
-  const picked: Record<MediaRecipe['kind'], string[]> = { audio: [], movie: [], image: [] };
+export interface LoadEntry {
+  target: string;
+  kind: MediaRecipe['kind'];
+  recipe: MediaRecipe;
+}
+
+export function pickMixedLoad(names: MediaNames): LoadEntry[] {
+  const picked: Record<MediaRecipe['kind'], LoadEntry[]> = { audio: [], movie: [], image: [] };
   const seen = new Set<string>();
   const perLanguage = [...names].map(([code, files]) => ({ code, entries: [...files] }));
   for (let round = 0; round < 5000; round += 1) {
@@ -25,11 +31,11 @@ export function pickMixedLoad(names: MediaNames): { target: string; kind: MediaR
       const key = recipeKey(recipe);
       if (seen.has(key) || picked[recipe.kind].length >= mixedLoad[recipe.kind]) continue;
       seen.add(key);
-      picked[recipe.kind].push(`/${code}/${name}`);
+      picked[recipe.kind].push({ target: `/${code}/${name}`, kind: recipe.kind, recipe });
     }
     if (!any) break;
   }
-  const order: { target: string; kind: MediaRecipe['kind'] }[] = [];
+  const order: LoadEntry[] = [];
   const total = picked.audio.length + picked.movie.length + picked.image.length;
   const taken = { audio: 0, movie: 0, image: 0 };
   for (let i = 0; i < total; i += 1) {
@@ -37,7 +43,7 @@ export function pickMixedLoad(names: MediaNames): { target: string; kind: MediaR
     const kind = (['audio', 'movie', 'image'] as const)
       .filter((k) => taken[k] < picked[k].length)
       .sort((a, b) => taken[a] / picked[a].length - taken[b] / picked[b].length)[0];
-    order.push({ target: picked[kind][taken[kind]], kind });
+    order.push(picked[kind][taken[kind]]);
     taken[kind] += 1;
   }
   return order;

@@ -8,16 +8,17 @@
 //   npx tsx tools/media-host/bench.ts [--db assets/verbs.sqlite] [--jobs N] [--part load|demand|batch|all]
 
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { cpus, tmpdir } from 'node:os';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import { startMediaHost } from './host';
-import { cachedThroughput, fireAll, get, mixedLoad, percentile, pickMixedLoad, sampleTreeMemory } from './bench-load';
+import { cachedThroughput, fireAll, get, mixedLoad, percentile, pickMixedLoad, sampleTreeMemory, type LoadEntry } from './bench-load';
 import { countFiles, readMediaNames, type MediaNames } from './media-names';
 import { MediaStore } from './media-store';
 import { writeMediaTree } from './media-tree';
 import { readOptions } from './options';
 import { request } from './test-http';
 import { startServer } from './test-server';
+import { makeRecording, startSynthesisHelpers } from './synthesis';
 import { checkSynthesisTools } from './tool-check';
 
 const line = (label: string, value: string) => process.stdout.write(`${label.padEnd(40)} ${value}\n`);
@@ -77,7 +78,7 @@ async function timeRequests(databaseFile: string, cacheFolder: string) {
 }
 
 // One server under the mixed load of first requests, then kept-alive cached throughput.
-async function underLoad(server: ReturnType<typeof startServer>, load: ReturnType<typeof pickMixedLoad>) {
+async function underLoad(server: ReturnType<typeof startServer>, load: LoadEntry[]) {
   const port = await server.ready;
   const memory = sampleTreeMemory(server.child.pid!);
   const answers = await fireAll(port, load.map((entry) => entry.target));
@@ -95,10 +96,29 @@ async function underLoad(server: ReturnType<typeof startServer>, load: ReturnTyp
   };
 }
 
-async function benchLoad(databaseFile: string, scratch: string) {
+// The recordings of the load made straight by the recorder shells, all at
+// once, with no HTTP and no cache: what synthesis alone allows on this machine.
+async function recordingsAlone(load: LoadEntry[], scratch: string) {
+  const folder = path.join(scratch, 'recordings-alone');
+  mkdirSync(folder);
+  const times = await Promise.all(
+    load
+      .filter((entry) => entry.recipe.kind === 'audio')
+      .map(async ({ recipe }, i) => {
+        const started = performance.now();
+        if (recipe.kind === 'audio') await makeRecording(recipe.voice, recipe.text, path.join(folder, `${i}.mp3`));
+        return performance.now() - started;
+      }),
+  );
+  return { p50: percentile(times, 0.5), p99: percentile(times, 0.99) };
+}
+
+async function benchLoad(databaseFile: string, animationBudget: number, scratch: string) {
   const load = pickMixedLoad(readMediaNames(databaseFile));
   const cache = path.join(scratch, 'load-cache');
-  const host = startServer(['--db', databaseFile, '--port', '0', '--host', '127.0.0.1', '--cache', cache]);
+  const host = startServer([
+    '--db', databaseFile, '--port', '0', '--host', '127.0.0.1', '--cache', cache, '--memory', String(animationBudget / 1e6),
+  ]);
   let bare: ReturnType<typeof startServer> | undefined;
   try {
     const hostFigures = await underLoad(host, load);
@@ -112,13 +132,15 @@ async function benchLoad(databaseFile: string, scratch: string) {
     }
     bare = startServer([tree], 'bare-server.ts');
     const bareFigures = await underLoad(bare, load);
-    // Alternating runs, the better of two each, even out a shared machine.
+    // Alternating runs, the best of three each, even out a shared machine.
     const targets = load.map((entry) => entry.target);
     const throughput = { host: 0, bare: 0 };
-    for (let round = 0; round < 2; round += 1) {
+    for (let round = 0; round < 3; round += 1) {
       throughput.bare = Math.max(throughput.bare, (await cachedThroughput(bareFigures.port, targets, 20_000)).perSecond);
       throughput.host = Math.max(throughput.host, (await cachedThroughput(hostFigures.port, targets, 20_000)).perSecond);
     }
+    startSynthesisHelpers();
+    const alone = await recordingsAlone(load, scratch);
     const ms = (value: number) => `${value.toFixed(0)} ms`;
     const { audio, movie, image } = mixedLoad;
     line('mixed load', `${load.length} first requests at once (${audio} recordings, ${movie} animations, ${image} pictures)`);
@@ -126,6 +148,7 @@ async function benchLoad(databaseFile: string, scratch: string) {
     compared('failed requests', String(hostFigures.failed), String(bareFigures.failed), '0');
     compared('recording latency p50', ms(hostFigures.p50), ms(bareFigures.p50), '');
     compared('recording latency p99', ms(hostFigures.p99), ms(bareFigures.p99), '<= 1000 ms');
+    compared('  the same recordings, shells alone', `p50 ${ms(alone.p50)}, p99 ${ms(alone.p99)}`, '', 'no HTTP, no cache');
     compared('slowest picture', ms(hostFigures.slowestPicture), ms(bareFigures.slowestPicture), '');
     compared('slowest animation', ms(hostFigures.slowestAnimation), ms(bareFigures.slowestAnimation), '');
     compared('peak memory, process tree', megabytes(hostFigures.peakBytes), megabytes(bareFigures.peakBytes), '<= 2000 MB');
@@ -151,9 +174,10 @@ async function main() {
   try {
     line('database', options.databaseFile);
     line('cores used', `${options.jobs} of ${cpus().length}`);
+    line('load average at start', loadavg().map((value) => value.toFixed(1)).join(' '));
     const runs = (part: string) => options.part === 'all' || options.part === part;
     if (!['all', 'load', 'demand', 'batch'].includes(options.part)) throw new Error(`no such part: ${options.part}`);
-    if (runs('load')) await benchLoad(options.databaseFile, scratch);
+    if (runs('load')) await benchLoad(options.databaseFile, options.animationBudget, scratch);
     if (runs('demand')) {
       const names = await timeRequests(options.databaseFile, path.join(scratch, 'demand-cache'));
       line('files named by the database', String(countFiles(names)));
