@@ -177,11 +177,10 @@ export class MediaStore {
     const part = path.join(kindFolder, `${key}.${process.pid}-${this.partCounter}.part`);
     try {
       await makeMedia(recipe, part);
-      const bytes = await readFile(part);
+      const bytes = await readAndFlush(part);
       if (!isWholeFile(recipe.kind, bytes)) {
         throw new Error(`the ${recipe.kind} file came out cut short (${bytes.length} bytes); is the disk full?`);
       }
-      await flushToDisk(part);
       const entry = { length: bytes.length, digest: sha256(bytes), file: '' };
       entry.file = path.join(kindFolder, `${key}-${entry.length}-${entry.digest}.${fileEnding[recipe.kind]}`);
       await rename(part, entry.file);
@@ -226,10 +225,13 @@ function sha256(bytes: Buffer): string {
   return createHash('sha256').update(bytes).digest('hex');
 }
 
-async function flushToDisk(file: string): Promise<void> {
+// The file's bytes, once they are on the disk.
+async function readAndFlush(file: string): Promise<Buffer> {
   const handle = await open(file, 'r+');
   try {
+    const bytes = await handle.readFile();
     await handle.sync();
+    return bytes;
   } finally {
     await handle.close();
   }
