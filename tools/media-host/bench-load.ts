@@ -1,7 +1,7 @@
 // The benchmark's load: many first requests at once, a sampler of a process
 // tree's memory, and cached throughput over kept-alive connections.
 
-import { readdir, readFile } from 'node:fs/promises';
+import { readFile } from 'node:fs/promises';
 import http from 'node:http';
 import type { MediaNames } from './media-names';
 import { recipeKey } from './media-store';
@@ -74,22 +74,19 @@ export async function fireAll(port: number, targets: string[]): Promise<{ ms: nu
 }
 
 // Peak resident memory of a process and all its descendants, sampled from
-// /proc without starting a process of its own.
-export function sampleTreeMemory(rootPid: number, everyMs = 50) {
+// /proc without starting a process of its own. Children are listed under
+// their parent's main thread, which is where Node and the shells start them.
+export function sampleTreeMemory(rootPid: number, everyMs = 100) {
   let peak = 0;
   let stopped = false;
   const pageSize = 4096;
   const treeMemory = async (pid: number): Promise<number> => {
-    const [statm, tasks] = await Promise.all([
+    const [statm, children] = await Promise.all([
       readFile(`/proc/${pid}/statm`, 'utf8').catch(() => ''),
-      readdir(`/proc/${pid}/task`).catch(() => [] as string[]),
+      readFile(`/proc/${pid}/task/${pid}/children`, 'utf8').catch(() => ''),
     ]);
     const own = Number(statm.split(' ')[1] ?? 0) * pageSize;
-    const children = await Promise.all(
-      tasks.map((task) => readFile(`/proc/${pid}/task/${task}/children`, 'utf8').catch(() => '')),
-    );
-    const childPids = children.join(' ').split(/\s+/).filter(Boolean).map(Number);
-    const below = await Promise.all(childPids.map(treeMemory));
+    const below = await Promise.all(children.split(/\s+/).filter(Boolean).map(Number).map(treeMemory));
     return own + below.reduce((sum, bytes) => sum + bytes, 0);
   };
   const done = (async () => {

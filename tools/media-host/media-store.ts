@@ -17,7 +17,8 @@ const synthesisVersion = 3;
 
 export const defaultCacheFolder = path.join(__dirname, '.cache');
 
-// What one running animation takes, painter and encoder together.
+// What one running animation may take at its peak, painter and encoder
+// together (measured near 280 MB; the rest is headroom).
 export const animationMemory = 400e6;
 export const defaultAnimationBudget = 1200e6;
 

@@ -53,7 +53,11 @@ const typeScriptLoader = pathToFileURL(require.resolve('tsx')).href;
 
 export async function makeAnimation(emoji: string, outFile: string): Promise<void> {
   const { width, height, fps } = animationFormat;
-  const painter = startProcess(process.execPath, ['--import', typeScriptLoader, framesScript, emoji], { background: true });
+  const painter = startProcess(
+    process.execPath,
+    ['--expose-gc', '--import', typeScriptLoader, framesScript, emoji],
+    { background: true },
+  );
   const encoder = startProcess('ffmpeg', [
     ...quietFfmpeg, '-f', 'rawvideo', '-pix_fmt', 'rgba', '-s', `${width}x${height}`, '-r', String(fps),
     '-i', 'pipe:0', '-an',
