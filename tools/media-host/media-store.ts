@@ -107,10 +107,13 @@ export class MediaStore {
   async read(recipe: MediaRecipe, signal?: AbortSignal): Promise<Buffer> {
     await this.ready;
     const key = this.recipeKey(recipe);
-    const cached = await this.readChecked(key);
-    if (cached) return cached;
-    if (signal?.aborted) throw withdrawn();
-    return this.join(key, recipe, signal);
+    for (;;) {
+      const cached = await this.readChecked(key);
+      if (cached) return cached;
+      if (signal?.aborted) throw withdrawn();
+      if (this.jobs.has(key) || !this.known.has(key)) return this.join(key, recipe, signal);
+      // Made by a job that ended while this read looked: read that file.
+    }
   }
 
   // The path of the recipe's checked file, made first if needed.
