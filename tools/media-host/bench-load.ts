@@ -125,6 +125,13 @@ export async function cachedThroughput(port: number, targets: string[], total: n
   return { perSecond: total / seconds, bytesPerSecond: bytes / seconds };
 }
 
+// Processor time a process has used so far, in microseconds.
+export async function processorMicros(pid: number): Promise<number> {
+  const fields = (await readFile(`/proc/${pid}/stat`, 'utf8')).split(') ')[1].split(' ');
+  const ticksPerSecond = 100;
+  return ((Number(fields[11]) + Number(fields[12])) * 1e6) / ticksPerSecond;
+}
+
 export function percentile(values: number[], fraction: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil(fraction * sorted.length) - 1)];

@@ -11,7 +11,9 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import { startMediaHost } from './host';
-import { cachedThroughput, fireAll, get, mixedLoad, percentile, pickMixedLoad, sampleTreeMemory, type LoadEntry } from './bench-load';
+import {
+  cachedThroughput, fireAll, get, mixedLoad, percentile, pickMixedLoad, processorMicros, sampleTreeMemory, type LoadEntry,
+} from './bench-load';
 import { countFiles, readMediaNames, type MediaNames } from './media-names';
 import { MediaStore } from './media-store';
 import { writeMediaTree } from './media-tree';
@@ -101,6 +103,9 @@ async function underLoad(server: ReturnType<typeof startServer>, load: LoadEntry
 async function recordingsAlone(load: LoadEntry[], scratch: string) {
   const folder = path.join(scratch, 'recordings-alone');
   mkdirSync(folder);
+  // The shells start as the host's do, before the first request.
+  startSynthesisHelpers();
+  await makeRecording('en-gb', 'ready', path.join(folder, 'ready.mp3'));
   const times = await Promise.all(
     load
       .filter((entry) => entry.recipe.kind === 'audio')
@@ -132,14 +137,20 @@ async function benchLoad(databaseFile: string, animationBudget: number, scratch:
     }
     bare = startServer([tree], 'bare-server.ts');
     const bareFigures = await underLoad(bare, load);
-    // Alternating runs, the best of three each, even out a shared machine.
+    // Alternating rounds, with the median of each, even out a shared machine;
+    // the server's own processor time per request is steadier still.
     const targets = load.map((entry) => entry.target);
-    const throughput = { host: 0, bare: 0 };
-    for (let round = 0; round < 3; round += 1) {
-      throughput.bare = Math.max(throughput.bare, (await cachedThroughput(bareFigures.port, targets, 20_000)).perSecond);
-      throughput.host = Math.max(throughput.host, (await cachedThroughput(hostFigures.port, targets, 20_000)).perSecond);
+    const rounds = { host: [] as number[], bare: [] as number[], hostMicros: [] as number[], bareMicros: [] as number[] };
+    const requestsPerRound = 10_000;
+    for (let round = 0; round < 5; round += 1) {
+      for (const [name, figures, server] of [['bare', bareFigures, bare], ['host', hostFigures, host]] as const) {
+        const before = await processorMicros(server.child.pid!);
+        rounds[name].push((await cachedThroughput(figures.port, targets, requestsPerRound)).perSecond);
+        rounds[`${name}Micros`].push(((await processorMicros(server.child.pid!)) - before) / requestsPerRound);
+      }
     }
-    startSynthesisHelpers();
+    const throughput = { host: percentile(rounds.host, 0.5), bare: percentile(rounds.bare, 0.5) };
+    const micros = { host: percentile(rounds.hostMicros, 0.5), bare: percentile(rounds.bareMicros, 0.5) };
     const alone = await recordingsAlone(load, scratch);
     const ms = (value: number) => `${value.toFixed(0)} ms`;
     const { audio, movie, image } = mixedLoad;
@@ -153,10 +164,16 @@ async function benchLoad(databaseFile: string, animationBudget: number, scratch:
     compared('slowest animation', ms(hostFigures.slowestAnimation), ms(bareFigures.slowestAnimation), '');
     compared('peak memory, process tree', megabytes(hostFigures.peakBytes), megabytes(bareFigures.peakBytes), '<= 2000 MB');
     compared(
-      'cached throughput (32 connections)',
+      'cached throughput, median of 5',
       `${throughput.host.toFixed(0)} req/s`,
       `${throughput.bare.toFixed(0)} req/s`,
       `bare/host ${(throughput.bare / throughput.host).toFixed(2)} (<= 1.20)`,
+    );
+    compared(
+      '  server processor time per request',
+      `${micros.host.toFixed(0)} µs`,
+      `${micros.bare.toFixed(0)} µs`,
+      `host/bare ${(micros.host / micros.bare).toFixed(2)}`,
     );
   } finally {
     for (const server of [host, bare]) {
