@@ -126,6 +126,8 @@ async function benchLoad(databaseFile: string, animationBudget: number, scratch:
   ]);
   let bare: ReturnType<typeof startServer> | undefined;
   try {
+    // Just before the host's turn, so that both meet the machine alike.
+    const alone = await recordingsAlone(load, scratch);
     const hostFigures = await underLoad(host, load);
     // The bare server serves the same files, laid out as the addresses.
     const tree = path.join(scratch, 'load-tree');
@@ -151,7 +153,6 @@ async function benchLoad(databaseFile: string, animationBudget: number, scratch:
     }
     const throughput = { host: percentile(rounds.host, 0.5), bare: percentile(rounds.bare, 0.5) };
     const micros = { host: percentile(rounds.hostMicros, 0.5), bare: percentile(rounds.bareMicros, 0.5) };
-    const alone = await recordingsAlone(load, scratch);
     const ms = (value: number) => `${value.toFixed(0)} ms`;
     const { audio, movie, image } = mixedLoad;
     line('mixed load', `${load.length} first requests at once (${audio} recordings, ${movie} animations, ${image} pictures)`);

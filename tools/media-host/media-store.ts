@@ -5,8 +5,8 @@
 // checks both: a file cut short or damaged on disk is made again, never served.
 
 import { createHash } from 'node:crypto';
-import { readFile as readFileWithCallback } from 'node:fs';
-import { mkdir, open, readdir, rename, rm, stat } from 'node:fs/promises';
+import fs from 'node:fs';
+import { mkdir, readdir, rm, stat } from 'node:fs/promises';
 import { cpus } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -28,9 +28,13 @@ export const defaultAnimationBudget = 1200e6;
 // this age no synthesis can still be writing it.
 const partialFileLifetime = 10 * 60 * 1000;
 
-// The callback form reads a small file in a third of the event-loop time of
-// the promise form, which matters on the path of every cached request.
-const readWhole = promisify(readFileWithCallback);
+// The callback forms of these take a third of the event-loop time of the
+// promise forms, which counts on the path of every request.
+const readWhole = promisify(fs.readFile);
+const openFile = promisify(fs.open);
+const flushFile = promisify(fs.fsync);
+const closeFile = promisify(fs.close);
+const renameFile = promisify(fs.rename);
 
 const kinds = Object.keys(fileEnding) as MediaRecipe['kind'][];
 const finishedName = /^([0-9a-f]{32})-(\d+)-([0-9a-f]{64})\.[a-z0-9]+$/;
@@ -193,7 +197,7 @@ export class MediaStore {
       }
       const entry = { length: bytes.length, digest: sha256(bytes), file: '' };
       entry.file = path.join(kindFolder, `${key}-${entry.length}-${entry.digest}.${fileEnding[recipe.kind]}`);
-      await rename(part, entry.file);
+      await renameFile(part, entry.file);
       this.known.set(key, entry);
       this.made += 1;
       return bytes;
@@ -237,14 +241,13 @@ function sha256(bytes: Buffer): string {
 
 // The file's bytes, once they are on the disk.
 async function readAndFlush(file: string): Promise<Buffer> {
-  const handle = await open(file, 'r+');
+  const descriptor = await openFile(file, 'r+');
   try {
-    const bytes = await handle.readFile();
-    await handle.sync();
-    return bytes;
+    await flushFile(descriptor);
   } finally {
-    await handle.close();
+    await closeFile(descriptor);
   }
+  return readWhole(file);
 }
 
 async function isStale(file: string, writerPid: number): Promise<boolean> {
