@@ -26,7 +26,7 @@ async function main() {
   await checkSynthesisTools();
   const started = Date.now();
   const names = readMediaNames(options.databaseFile);
-  const store = new MediaStore(options.cacheFolder, options.jobs);
+  const store = new MediaStore(options.cacheFolder, { parallel: options.jobs, animationBudget: options.animationBudget });
   const figures = await writeMediaTree(names, store, options.outFolder, options.jobs, progressPrinter());
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   const megabytes = (figures.bytes / 1e6).toFixed(1);

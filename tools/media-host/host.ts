@@ -1,8 +1,6 @@
 // The HTTP side of the media host: answers GET, HEAD and CORS preflight for
 // /<code>/movies|images|audio/<file>, making each file on first request.
 
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { parseRange } from './byte-range';
@@ -10,6 +8,7 @@ import { MediaCatalogue, type MediaFolder } from './media-names';
 import { MediaStore } from './media-store';
 import { stopAllProcesses } from './processes';
 import { parseRequestPath } from './request-path';
+import { startSynthesisHelpers } from './synthesis';
 
 const contentTypes: Record<MediaFolder, string> = {
   movies: 'video/mp4',
@@ -34,8 +33,8 @@ function sendStatus(response: ServerResponse, status: number, extra: Record<stri
   response.end(response.req.method === 'HEAD' ? undefined : body);
 }
 
-async function sendFile(request: IncomingMessage, response: ServerResponse, file: string, type: string) {
-  const { size } = await stat(file);
+function sendBytes(request: IncomingMessage, response: ServerResponse, bytes: Buffer, type: string) {
+  const size = bytes.length;
   const range = parseRange(request.headers.range, size);
   if (range.kind === 'unsatisfiable') {
     sendStatus(response, 416, { 'Content-Range': `bytes */${size}` });
@@ -51,13 +50,7 @@ async function sendFile(request: IncomingMessage, response: ServerResponse, file
   };
   if (range.kind === 'part') headers['Content-Range'] = `bytes ${start}-${end}/${size}`;
   response.writeHead(range.kind === 'part' ? 206 : 200, headers);
-  if (request.method === 'HEAD' || size === 0) {
-    response.end();
-    return;
-  }
-  createReadStream(file, { start, end })
-    .on('error', () => response.destroy())
-    .pipe(response);
+  response.end(request.method === 'HEAD' || size === 0 ? undefined : bytes.subarray(start, end + 1));
 }
 
 export function createRequestHandler(catalogue: MediaCatalogue, store: MediaStore) {
@@ -83,10 +76,14 @@ export function createRequestHandler(catalogue: MediaCatalogue, store: MediaStor
     if (parsed.kind === 'unknown') return sendStatus(response, 404);
     const recipe = catalogue.filesOf(parsed.code).get(`${parsed.folder}/${parsed.name}`);
     if (!recipe) return sendStatus(response, 404);
+    // A client that hangs up before its file is ready withdraws its interest.
+    const gone = new AbortController();
+    response.once('close', () => gone.abort());
     try {
-      const file = await store.file(recipe);
-      await sendFile(request, response, file, contentTypes[parsed.folder]);
+      const bytes = await store.read(recipe, gone.signal);
+      if (!response.destroyed) sendBytes(request, response, bytes, contentTypes[parsed.folder]);
     } catch (error) {
+      if (response.destroyed) return;
       process.stderr.write(`media host: ${request.url}: ${(error as Error).message}\n`);
       if (!response.headersSent) sendStatus(response, 500);
       else response.destroy();
@@ -100,6 +97,8 @@ export interface MediaHostOptions {
   // "localhost" listens on both loopback addresses, as browsers may try either.
   host: string;
   cacheFolder?: string;
+  // Memory that the animations made at once may take together, in bytes.
+  animationBudget?: number;
 }
 
 export interface RunningMediaHost {
@@ -121,7 +120,12 @@ function listen(server: http.Server, port: number, host: string): Promise<number
 
 export async function startMediaHost(options: MediaHostOptions): Promise<RunningMediaHost> {
   const catalogue = new MediaCatalogue(options.databaseFile);
-  const store = new MediaStore(options.cacheFolder);
+  const store = new MediaStore(options.cacheFolder, { animationBudget: options.animationBudget });
+  // Partial files left by an earlier run are gone before the first request,
+  // and the first burst of requests finds the names read and the helpers started.
+  await store.ready;
+  catalogue.all();
+  startSynthesisHelpers();
   const handler = createRequestHandler(catalogue, store);
   const makeServer = () => http.createServer((request, response) => void handler(request, response));
   const servers = [makeServer()];

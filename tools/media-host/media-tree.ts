@@ -2,7 +2,7 @@
 // the addresses: <folder>/<code>/movies|images|audio/<file>. The files come
 // from the same store as the host's, so both give the same bytes.
 
-import { copyFile, mkdir, stat } from 'node:fs/promises';
+import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { mediaFolders, type MediaNames } from './media-names';
 import type { MediaStore } from './media-store';
@@ -24,7 +24,7 @@ function groupByRecipe(names: MediaNames, store: MediaStore) {
   const groups = new Map<string, { recipe: MediaRecipe; destinations: Destination[] }>();
   for (const [code, files] of names) {
     for (const [entry, recipe] of files) {
-      const cached = store.cachedPath(recipe);
+      const cached = store.recipeKey(recipe);
       const group = groups.get(cached) ?? { recipe, destinations: [] };
       group.destinations.push({ folder: entry.split('/')[0], relativePath: path.join(code, entry) });
       groups.set(cached, group);
@@ -51,10 +51,10 @@ export async function writeMediaTree(
   const worker = async () => {
     while (next < groups.length) {
       const group = groups[next++];
-      const made = await store.file(group.recipe);
-      const { size } = await stat(made);
+      const bytes = await store.read(group.recipe);
+      const size = bytes.length;
       for (const destination of group.destinations) {
-        await copyFile(made, path.join(outFolder, destination.relativePath));
+        await writeFile(path.join(outFolder, destination.relativePath), bytes);
         figures.files += 1;
         figures.bytes += size;
         figures.bytesByFolder[destination.folder] = (figures.bytesByFolder[destination.folder] ?? 0) + size;

@@ -12,6 +12,7 @@ import { pictureSize, restingPose } from './picture';
 import { spokenForm } from './spoken-text';
 import { makeFixtureFolder } from './test-fixture';
 import { missingVoices } from './tool-check';
+import { isWholeFile } from './whole-file';
 
 const run = promisify(execFile);
 const fixture = makeFixtureFolder();
@@ -123,6 +124,23 @@ describe('animations', () => {
     assert.ok(frames.length >= 50);
     assert.ok(new Set(frames).size > frames.length / 2, 'most frames differ from one another');
   });
+});
+
+test('a made file cut short anywhere is told from a whole one', async () => {
+  const recipes = [
+    { kind: 'audio' as const, voice: 'de', text: 'ich stehe auf' },
+    { kind: 'image' as const, emoji: pictogramForKey('get up') },
+    { kind: 'movie' as const, emoji: pictogramForKey('swim') },
+  ];
+  for (const recipe of recipes) {
+    const whole = readFileSync(await store.file(recipe));
+    assert.ok(isWholeFile(recipe.kind, whole), recipe.kind);
+    for (const length of [0, 1, 100, whole.length >> 1, whole.length - 1]) {
+      assert.ok(!isWholeFile(recipe.kind, whole.subarray(0, length)), `${recipe.kind} cut to ${length} bytes`);
+    }
+    const padded = Buffer.concat([whole, Buffer.alloc(1)]);
+    assert.ok(!isWholeFile(recipe.kind, padded), `${recipe.kind} with a byte too many`);
+  }
 });
 
 test('the voice check names what is missing', () => {

@@ -4,6 +4,7 @@
 import { cpus } from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
+import { defaultAnimationBudget } from './media-store';
 
 export const defaultDatabase = path.join(__dirname, '..', '..', 'assets', 'verbs.sqlite');
 
@@ -17,12 +18,18 @@ export function readOptions(args: string[]) {
       cache: { type: 'string' },
       out: { type: 'string' },
       jobs: { type: 'string', default: String(cpus().length) },
+      // Megabytes that the animations made at once may take together.
+      memory: { type: 'string', default: String(defaultAnimationBudget / 1e6) },
+      // The benchmark's groups to run: load, demand, batch or all.
+      part: { type: 'string', default: 'all' },
     },
   });
   const port = Number(values.port);
   const jobs = Number(values.jobs);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`bad port: ${values.port}`);
   if (!Number.isInteger(jobs) || jobs < 1) throw new Error(`bad job count: ${values.jobs}`);
+  const memory = Number(values.memory);
+  if (!(memory > 0)) throw new Error(`bad memory budget: ${values.memory}`);
   return {
     databaseFile: path.resolve(values.db),
     port,
@@ -30,5 +37,7 @@ export function readOptions(args: string[]) {
     cacheFolder: values.cache === undefined ? undefined : path.resolve(values.cache),
     outFolder: values.out === undefined ? undefined : path.resolve(values.out),
     jobs,
+    animationBudget: memory * 1e6,
+    part: values.part,
   };
 }

@@ -2,13 +2,33 @@
 // a stopping host can end the ones still at work.
 
 import { spawn, type ChildProcess } from 'node:child_process';
+import { setPriority } from 'node:os';
 
 const running = new Set<ChildProcess>();
 
-export function startProcess(command: string, args: string[], extraEnv: Record<string, string> = {}): ChildProcess {
+// Background work (animations) yields the processor to recordings.
+const backgroundNiceness = 10;
+
+export function startProcess(
+  command: string,
+  args: string[],
+  { extraEnv = {}, background = false }: { extraEnv?: Record<string, string>; background?: boolean } = {},
+): ChildProcess {
   const child = spawn(command, args, { stdio: ['pipe', 'pipe', 'pipe'], env: { ...process.env, ...extraEnv } });
   running.add(child);
   child.once('close', () => running.delete(child));
+  // A child that dies makes writes to it fail (EPIPE); its exit status tells
+  // the caller, so the write error itself must not end the host.
+  child.stdin?.on('error', () => {});
+  // A start failure (no such program, no memory) reaches processDone.
+  child.on('error', () => {});
+  if (background && child.pid !== undefined) {
+    try {
+      setPriority(child.pid, backgroundNiceness);
+    } catch {
+      // Already gone: its exit reports why.
+    }
+  }
   return child;
 }
 
@@ -30,21 +50,4 @@ export function processDone(child: ChildProcess, label: string): Promise<void> {
 
 export function stopAllProcesses(): void {
   for (const child of running) child.kill('SIGKILL');
-}
-
-// At most `slots` tasks at once; the rest wait in order.
-export function createLimiter(slots: number) {
-  let busy = 0;
-  const waiting: (() => void)[] = [];
-  return async function limited<T>(task: () => Promise<T>): Promise<T> {
-    if (busy >= slots) await new Promise<void>((resolve) => waiting.push(resolve));
-    else busy += 1;
-    try {
-      return await task();
-    } finally {
-      const next = waiting.shift();
-      if (next) next();
-      else busy -= 1;
-    }
-  };
 }

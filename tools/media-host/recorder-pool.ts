@@ -31,7 +31,7 @@ class Recorder {
   constructor(speed: string, onExit: (recorder: Recorder) => void) {
     // --norc: bash reads ~/.bashrc when its standard input is a socket, as
     // Node's pipes are.
-    this.shell = startProcess('bash', ['--norc', '--noprofile', '-c', recorderLoop], { SPEED: speed });
+    this.shell = startProcess('bash', ['--norc', '--noprofile', '-c', recorderLoop], { extraEnv: { SPEED: speed } });
     this.shell.stdout!.on('data', (chunk: Buffer) => this.onReplies(chunk.toString()));
     this.shell.stderr!.on('data', (chunk: Buffer) => (this.errors = (this.errors + chunk).slice(-2000)));
     this.shell.once('close', () => {
@@ -89,16 +89,26 @@ export class RecorderPool {
     private readonly speed: string,
   ) {}
 
+  // Starts every shell now, so that the first burst of requests does not
+  // wait for them to start one by one.
+  start(): void {
+    while (this.recorders.length < this.size) this.addRecorder();
+  }
+
   record(voice: string, text: string, outFile: string): Promise<void> {
     return this.leastBusy().record(voice, text, outFile, `espeak-ng | lame (${voice}: ${text})`);
   }
 
+  private addRecorder(): Recorder {
+    const recorder = new Recorder(this.speed, (ended) => this.recorders.splice(this.recorders.indexOf(ended), 1));
+    this.recorders.push(recorder);
+    return recorder;
+  }
+
   private leastBusy(): Recorder {
-    if (this.recorders.length < this.size) {
-      const recorder = new Recorder(this.speed, (ended) => this.recorders.splice(this.recorders.indexOf(ended), 1));
-      this.recorders.push(recorder);
-      return recorder;
-    }
+    const idle = this.recorders.find((recorder) => recorder.pending.length === 0);
+    if (idle) return idle;
+    if (this.recorders.length < this.size) return this.addRecorder();
     return this.recorders.reduce((best, recorder) => (recorder.pending.length < best.pending.length ? recorder : best));
   }
 }

@@ -2,31 +2,14 @@
 // SIGTERM; a bad database stops it at once with a message.
 
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { after, test } from 'node:test';
 import { makeFixtureFolder } from './test-fixture';
 import { request } from './test-http';
+import { startServer } from './test-server';
 
 const fixture = makeFixtureFolder();
 after(() => fixture.remove());
-
-function startServer(args: string[]) {
-  const child = spawn(process.execPath, [...process.execArgv, path.join(__dirname, 'server.ts'), ...args]);
-  let output = '';
-  child.stdout.on('data', (chunk: Buffer) => (output += chunk));
-  child.stderr.on('data', (chunk: Buffer) => (output += chunk));
-  const exited = new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
-  const ready = new Promise<number>((resolve, reject) => {
-    child.stdout.on('data', () => {
-      const port = /ready at http:\/\/[^:]+:(\d+)\//.exec(output)?.[1];
-      if (port) resolve(Number(port));
-    });
-    exited.then(() => reject(new Error(`server exited: ${output}`)));
-  });
-  ready.catch(() => {}); // awaited only by tests that expect a start
-  return { child, ready, exited, output: () => output };
-}
 
 test('serves on the printed port and exits cleanly on SIGTERM', async () => {
   const server = startServer([

@@ -5,9 +5,10 @@
 import { writeFile } from 'node:fs/promises';
 import { cpus } from 'node:os';
 import path from 'node:path';
+import { pipeline } from 'node:stream/promises';
 import { pathToFileURL } from 'node:url';
 import { animationFormat } from './animation';
-import { renderPicturePng } from './picture';
+import { PicturePool } from './picture-pool';
 import { processDone, startProcess } from './processes';
 import { RecorderPool } from './recorder-pool';
 
@@ -32,8 +33,19 @@ export function makeRecording(voice: string, text: string, outFile: string): Pro
   return recorders.record(voice, text, outFile);
 }
 
+// Drawing a picture takes tens of milliseconds of processor time; two threads
+// keep up with the rare first requests for pictures.
+export const pictureThreads = 2;
+const drawers = new PicturePool(pictureThreads);
+
 export async function makePicture(emoji: string, outFile: string): Promise<void> {
-  await writeFile(outFile, renderPicturePng(emoji));
+  await writeFile(outFile, await drawers.draw(emoji));
+}
+
+// Starts the recorder shells and picture threads ahead of the first request.
+export function startSynthesisHelpers(): void {
+  recorders.start();
+  drawers.start();
 }
 
 const framesScript = path.join(__dirname, 'animation-frames.ts');
@@ -41,7 +53,11 @@ const typeScriptLoader = pathToFileURL(require.resolve('tsx')).href;
 
 export async function makeAnimation(emoji: string, outFile: string): Promise<void> {
   const { width, height, fps } = animationFormat;
-  const painter = startProcess(process.execPath, ['--import', typeScriptLoader, framesScript, emoji]);
+  const painter = startProcess(
+    process.execPath,
+    ['--expose-gc', '--import', typeScriptLoader, framesScript, emoji],
+    { background: true },
+  );
   const encoder = startProcess('ffmpeg', [
     ...quietFfmpeg, '-f', 'rawvideo', '-pix_fmt', 'rgba', '-s', `${width}x${height}`, '-r', String(fps),
     '-i', 'pipe:0', '-an',
@@ -49,9 +65,22 @@ export async function makeAnimation(emoji: string, outFile: string): Promise<voi
     '-c:v', 'libx264', '-profile:v', 'main', '-level', '3.1', '-pix_fmt', 'yuv420p',
     '-preset', 'medium', '-tune', 'animation', '-crf', '27', '-threads', '1',
     '-movflags', '+faststart', ...reproducible, '-f', 'mp4', '-y', outFile,
-  ]);
-  painter.stdout!.pipe(encoder.stdin!);
-  await Promise.all([processDone(painter, 'animation frames'), processDone(encoder, 'ffmpeg (mp4)')]);
+  ], { background: true });
+  // Any stage failing (the encoder killed, out of memory, a full disk) fails
+  // this one animation and ends its other stage.
+  const stages = [
+    processDone(encoder, 'ffmpeg (mp4)'),
+    processDone(painter, 'animation frames'),
+    pipeline(painter.stdout!, encoder.stdin!),
+  ];
+  try {
+    await Promise.all(stages);
+  } catch (error) {
+    painter.kill('SIGKILL');
+    encoder.kill('SIGKILL');
+    await Promise.allSettled(stages);
+    throw error;
+  }
 }
 
 export function makeMedia(recipe: MediaRecipe, outFile: string): Promise<void> {

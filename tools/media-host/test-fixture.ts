@@ -1,11 +1,14 @@
 // A small verb database in the packaged schema, for the tests: "get up" in
 // German (two tenses filled), English and Welsh (one), and Russian (a
 // five-tense language, so its sixth tense has neither forms nor recordings).
+// On request it also holds more English verbs, each with its own pictogram,
+// for tests that need many different animations.
 
 import Database from 'better-sqlite3';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { pictogramByKey } from './pictograms';
 
 const numbered = (prefix: string, suffix: string, count: number) =>
   Array.from({ length: count }, (_, i) => `${prefix}${i + 1}${suffix}`);
@@ -75,12 +78,28 @@ function verbRow(verb: FixtureVerb): Record<string, unknown> {
   return row;
 }
 
-export function writeFixtureDatabase(file: string): void {
+// English verbs after "get up", one per distinct pictogram; idx from 1.
+export function extraEnglishVerbs(count: number): FixtureVerb[] {
+  const seen = new Set([pictogramByKey['get up']]);
+  const keys = Object.keys(pictogramByKey).filter((key) => {
+    if (key.includes(' ') || seen.has(pictogramByKey[key])) return false;
+    seen.add(pictogramByKey[key]);
+    return true;
+  });
+  if (keys.length < count) throw new Error(`only ${keys.length} verbs with pictograms of their own`);
+  return keys.slice(0, count).map((key, i) => ({
+    code: 'EN', english: key, infinitive: `to ${key}`, idx: i + 1, forms: [[key]],
+  }));
+}
+
+export function writeFixtureDatabase(file: string, extraVerbs = 0): void {
   const database = new Database(file);
   database.exec(`CREATE TABLE verbs (${verbColumns.join(', ')});
     CREATE TABLE words (${wordColumns.join(', ')});
     CREATE TABLE myverbs (lang, infinitiv_text, ${numbered('conj', '_text', 36).join(', ')});`);
-  for (const verb of fixtureVerbs) insert(database, 'verbs', verbColumns, verbRow(verb));
+  for (const verb of [...fixtureVerbs, ...extraEnglishVerbs(extraVerbs)]) {
+    insert(database, 'verbs', verbColumns, verbRow(verb));
+  }
   for (const words of fixtureWords) {
     const row: Record<string, unknown> = { lang: words.name, nativ: words.name, list: '' };
     words.pronom.forEach((label, i) => (row[`pronom${i + 1}`] = label));
@@ -90,9 +109,9 @@ export function writeFixtureDatabase(file: string): void {
 }
 
 // A temporary folder holding the fixture database; remove() deletes it all.
-export function makeFixtureFolder() {
+export function makeFixtureFolder({ extraVerbs = 0 } = {}) {
   const folder = mkdtempSync(path.join(tmpdir(), 'media-host-test-'));
   const databaseFile = path.join(folder, 'verbs.sqlite');
-  writeFixtureDatabase(databaseFile);
+  writeFixtureDatabase(databaseFile, extraVerbs);
   return { folder, databaseFile, remove: () => rmSync(folder, { recursive: true, force: true }) };
 }

@@ -10,9 +10,16 @@ export interface Answer {
   body: Buffer;
 }
 
-export function request(port: number, target: string, method = 'GET', headers: Record<string, string> = {}): Promise<Answer> {
+// A signal hangs up the request, as a client that goes away does.
+export function request(
+  port: number,
+  target: string,
+  method = 'GET',
+  headers: Record<string, string> = {},
+  signal?: AbortSignal,
+): Promise<Answer> {
   return new Promise((resolve, reject) => {
-    const outgoing = http.request({ host: '127.0.0.1', port, path: target, method, headers, agent: false }, (response) => {
+    const outgoing = http.request({ host: '127.0.0.1', port, path: target, method, headers, agent: false, signal }, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
       response.on('end', () =>
