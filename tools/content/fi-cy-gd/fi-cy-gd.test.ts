@@ -92,7 +92,13 @@ const welsh: Expected = {
     1: ['bues i farw', 'buest ti farw', 'buodd e farw', 'buon ni farw', 'buoch chi farw', 'buon nhw farw'],
   },
   turn: {
-    1: ['gwnes i droi', 'gwnest ti droi', 'gwnaeth e droi', 'gwnaethon ni droi', 'gwnaethoch chi droi', 'gwnaethon nhw droi'],
+    1: ['trois i', 'troist ti', 'trodd e', 'troeson ni', 'troesoch chi', 'troeson nhw'],
+  },
+  clean: {
+    1: ['glanheais i', 'glanheaist ti', 'glanhaodd e', 'glanhaon ni', 'glanhaoch chi', 'glanhaon nhw'],
+  },
+  'wake up': {
+    1: ['deffrois i', 'deffroist ti', 'deffrôdd e', 'deffroeson ni', 'deffroesoch chi', 'deffroeson nhw'],
   },
   arrive: {
     1: ['cyrhaeddais i', 'cyrhaeddaist ti', 'cyrhaeddodd e', 'cyrhaeddon ni', 'cyrhaeddoch chi', 'cyrhaeddon nhw'],

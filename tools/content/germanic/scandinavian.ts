@@ -26,6 +26,7 @@ interface ScandinavianLanguage {
   reflexive: string[];
   lemmas?: Record<string, string>; // generator lemma where it differs from the written verb
   deponents?: Record<string, string>; // "-s" verb → the verb whose passive forms it uses
+  prefixed?: Record<string, [prefix: string, base: string]>; // a verb the generator lacks, conjugated as prefix + base verb
   fixes?: Record<string, Partial<Record<Slot, string>>>;
   phrases?: Record<string, string[]>; // whole tenses written by hand, for defective verbs
   words: LanguageFile['words'];
@@ -59,14 +60,18 @@ function findParadigm(paradigms: Map<string, Paradigm>, lemma: string): Paradigm
   throw new Error(`the generator has no verb ${lemma}`);
 }
 
+function generatorLemma(language: ScandinavianLanguage, verb: string): string {
+  return language.deponents?.[verb] ?? language.prefixed?.[verb]?.[1] ?? language.lemmas?.[verb] ?? verb;
+}
+
 function principalParts(language: ScandinavianLanguage, verb: string, paradigms: Map<string, Paradigm>): Record<Slot, string> {
   const deponentOf = language.deponents?.[verb];
-  const lemma = deponentOf ?? language.lemmas?.[verb] ?? verb;
-  const paradigm = findParadigm(paradigms, lemma);
+  const [prefix, base] = language.prefixed?.[verb] ?? ['', verb];
+  const paradigm = findParadigm(paradigms, generatorLemma(language, verb));
   const voice = (tags: string) => (deponentOf ? tags.replace('actv', 'pasv') : tags);
   const slots: Slot[] = ['pres', 'past', 'supine'];
   const parts = Object.fromEntries(
-    slots.map((slot) => [slot, language.fixes?.[verb]?.[slot] ?? formOf(paradigm, voice(language.tags[slot]), verb)]),
+    slots.map((slot) => [slot, language.fixes?.[verb]?.[slot] ?? prefix + formOf(paradigm, voice(language.tags[slot]), base)]),
   );
   return parts as Record<Slot, string>;
 }
@@ -96,7 +101,7 @@ export function buildScandinavian(language: ScandinavianLanguage): LanguageFile 
   const keys = englishKeys();
   const rows = new Map(scandinavianRows.map((row) => [row[0], row[language.column]]));
   const verbs = keys.map((key) => parseRow(language, key, rows.get(key) ?? ''));
-  const lemmas = new Set(verbs.map((verb) => language.deponents?.[verb.verb] ?? language.lemmas?.[verb.verb] ?? verb.verb));
+  const lemmas = new Set(verbs.map((verb) => generatorLemma(language, verb.verb)));
   const lemmaTags: LemmaTag[] = [...lemmas].flatMap((lemma) => TAG_CANDIDATES.map((tag): LemmaTag => [lemma, tag]));
   const paradigms = readParadigms(language.generator, lemmaTags);
   return {
@@ -145,6 +150,7 @@ export const danish: ScandinavianLanguage = {
   reflexiveMark: 'sig',
   reflexive: ['mig', 'dig', 'sig', 'os', 'jer', 'sig'],
   // Slips of the generator: "villes", "kæm", "gemmede".
+  prefixed: { foretrække: ['fore', 'trække'] },
   fixes: { ville: { past: 'ville' }, kæmme: { past: 'kæmmede' }, gemme: { past: 'gemte', supine: 'gemt' } },
   words: {
     nativ: 'Dansk',

@@ -55,9 +55,9 @@ describe('Slovak rules', () => {
 
   test('the reflexive pronoun follows the auxiliary and the conditional particle', () => {
     const [, past, future, conditional] = slovak('sit down');
-    assert.deepEqual(past, ['sadal som si', 'sadal si si', 'sadal si', 'sadali sme si', 'sadali ste si', 'sadali si']);
+    assert.deepEqual(past, ['sadal/sadala som si', 'sadal/sadala si si', 'sadal/sadala/sadalo si', 'sadali sme si', 'sadali ste si', 'sadali si']);
     assert.equal(future[0], 'budem si sadať');
-    assert.equal(conditional[2], 'sadal by si');
+    assert.equal(conditional[2], 'sadal/sadala/sadalo by si');
   });
 
   test('the imperative fills only ty, my and vy', () => {
@@ -101,22 +101,24 @@ const HAND_CHECKED: Record<string, [key: string, tense: number, forms: string[]]
   ],
   SL: [
     ['be', 0, ['som', 'si', 'je', 'sme', 'ste', 'sú']],
+    ['be', 1, ['bol/bola som', 'bol/bola si', 'bol/bola/bolo', 'boli sme', 'boli ste', 'boli']],
     ['be', 2, ['budem', 'budeš', 'bude', 'budeme', 'budete', 'budú']],
-    ['go', 1, ['išiel som', 'išiel si', 'išiel', 'išli sme', 'išli ste', 'išli']],
+    ['go', 1, ['išiel/išla som', 'išiel/išla si', 'išiel/išla/išlo', 'išli sme', 'išli ste', 'išli']],
     ['go', 2, ['pôjdem', 'pôjdeš', 'pôjde', 'pôjdeme', 'pôjdete', 'pôjdu']],
     ['eat', 0, ['jem', 'ješ', 'je', 'jeme', 'jete', 'jedia']],
+    ['eat', 1, ['jedol/jedla som', 'jedol/jedla si', 'jedol/jedla/jedlo', 'jedli sme', 'jedli ste', 'jedli']],
     ['eat', 4, ['', 'jedz', '', 'jedzme', 'jedzte', '']],
     ['know', 0, ['viem', 'vieš', 'vie', 'vieme', 'viete', 'vedia']],
-    ['know', 1, ['vedel som', 'vedel si', 'vedel', 'vedeli sme', 'vedeli ste', 'vedeli']],
+    ['know', 1, ['vedel/vedela som', 'vedel/vedela si', 'vedel/vedela/vedelo', 'vedeli sme', 'vedeli ste', 'vedeli']],
     ['can', 0, ['môžem', 'môžeš', 'môže', 'môžeme', 'môžete', 'môžu']],
-    ['can', 3, ['mohol by som', 'mohol by si', 'mohol by', 'mohli by sme', 'mohli by ste', 'mohli by']],
+    ['can', 3, ['mohol/mohla by som', 'mohol/mohla by si', 'mohol/mohla/mohlo by', 'mohli by sme', 'mohli by ste', 'mohli by']],
     ['take', 0, ['beriem', 'berieš', 'berie', 'berieme', 'beriete', 'berú']],
     ['take', 4, ['', 'ber', '', 'berme', 'berte', '']],
     ['stand', 0, ['stojím', 'stojíš', 'stojí', 'stojíme', 'stojíte', 'stoja']],
     ['stand', 4, ['', 'stoj', '', 'stojme', 'stojte', '']],
     ['laugh', 0, ['smejem sa', 'smeješ sa', 'smeje sa', 'smejeme sa', 'smejete sa', 'smejú sa']],
-    ['laugh', 1, ['smial som sa', 'smial si sa', 'smial sa', 'smiali sme sa', 'smiali ste sa', 'smiali sa']],
-    ['carry', 1, ['niesol som', 'niesol si', 'niesol', 'niesli sme', 'niesli ste', 'niesli']],
+    ['laugh', 1, ['smial/smiala som sa', 'smial/smiala si sa', 'smial/smiala/smialo sa', 'smiali sme sa', 'smiali ste sa', 'smiali sa']],
+    ['carry', 1, ['niesol/niesla som', 'niesol/niesla si', 'niesol/niesla/nieslo', 'niesli sme', 'niesli ste', 'niesli']],
     ['carry', 2, ['ponesiem', 'ponesieš', 'ponesie', 'ponesieme', 'ponesiete', 'ponesú']],
   ],
 };

@@ -26,7 +26,7 @@ export function distinctWords(file: LanguageFile): string[] {
   const words = new Set<string>();
   for (const verb of file.verbs) {
     for (const text of [verb.infinitive, ...verb.forms.flat()]) {
-      for (const word of text.split(' ')) if (word) words.add(word);
+      for (const word of text.split(/[ /]/)) if (word) words.add(word);
     }
   }
   return [...words].sort();

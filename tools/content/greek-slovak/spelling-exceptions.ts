@@ -11,7 +11,7 @@ export const SPELLING_EXCEPTIONS: Record<string, Record<string, string>> = {
     σταθήκατε: 'aorist 2pl of στέκομαι (στάθηκα, σταθήκαμε, σταθήκατε); the dictionary has σταθήκαμε and σταθήκανε but not this one',
   },
   sk_SK: Object.fromEntries(
-    ['rybáriť', 'rybárim', 'rybáriš', 'rybária', 'rybárime', 'rybárite', 'rybáril', 'rybárili', 'rybárme', 'rybárte'].map(
+    ['rybáriť', 'rybárim', 'rybáriš', 'rybária', 'rybárime', 'rybárite', 'rybáril', 'rybárila', 'rybárilo', 'rybárili', 'rybárme', 'rybárte'].map(
       (word) => [word, 'rybáriť (to fish) is in the standard dictionaries of Slovak but missing from the spell checker\'s word list; its forms follow robiť'],
     ),
   ),

@@ -112,6 +112,10 @@ const HAND_CHECKED: [string, string, number, string][] = [
   ['VL', 'come', 1, 'vinc, vens, ve, venim, veniu, venen'],
   ['VL', 'be', 2, 'he sigut, has sigut, ha sigut, hem sigut, heu sigut, han sigut'],
   ['VL', 'leave', 1, 'isc, ixes, ix, eixim, eixiu, ixen'],
+  ['VL', 'follow', 1, 'seguisc, seguixes, seguix, seguim, seguiu, seguixen'],
+  ['VL', 'build', 1, 'construïsc, construïxes, construïx, construïm, construïu, construïxen'],
+  ['VL', 'receive', 1, 'rep, reps, rep, rebem, rebeu, reben'],
+  ['VL', 'fall', 4, 'queia, queies, queia, quéiem, quéieu, queien'],
   ['VL', 'speak', 1, 'parle, parles, parla, parlem, parleu, parlen'],
   ['VL', 'have', 1, 'tinc, tens, té, tenim, teniu, tenen'],
   ['VL', 'have', 3, 'vaig tindre, vas tindre, va tindre, vam tindre, vau tindre, van tindre'],
@@ -153,7 +157,7 @@ const REFLEXIVE_FORM: Record<string, RegExp> = {
 /** Keys that translate to the same verb (a language with one word for both). */
 const SHARED_INFINITIVES: Record<string, string[][]> = {
   ES: [['do', 'make'], ['wait', 'hope'], ['tell', 'count'], ['sit', 'sit down']],
-  IT: [['do', 'make']],
+  IT: [['do', 'make'], ['bring', 'carry']],
   FR: [['do', 'make'], ['sit', 'sit down']],
   PT: [['do', 'make'], ['wait', 'hope'], ['tell', 'count']],
   RO: [['do', 'make']],

@@ -27,6 +27,6 @@ export const ESPERANTO_VERBS: Record<string, string> = {
   fill: 'plenigi', drop: 'faligi', lift: 'levi', turn: 'turni', touch: 'tuŝi', smell: 'flari',
   taste: 'gustumi', bite: 'mordi', visit: 'viziti', repeat: 'ripeti', 'sit down': 'sidiĝi',
   'get up': 'ellitiĝi', 'wake up': 'vekiĝi', 'get dressed': 'sin vesti', 'lie down': 'kuŝiĝi',
-  shave: 'sin razi', comb: 'sin kombi', hurry: 'rapidi', dream: 'revi', wish: 'deziri',
+  shave: 'sin razi', comb: 'sin kombi', hurry: 'rapidi', dream: 'sonĝi', wish: 'deziri',
   borrow: 'pruntepreni', lend: 'pruntedoni', feed: 'nutri', ring: 'sonori',
 };

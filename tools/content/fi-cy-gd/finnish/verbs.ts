@@ -81,7 +81,7 @@ export const finnishVerbs: Record<string, string> = {
   choose: 'valita 5',
   wear: 'käyttää 1 käytä',
   sleep: 'nukkua 1 nuku',
-  cook: 'kokata 4 kokka',
+  cook: 'laittaa 1 laita + ruokaa',
   swim: 'uida 2',
   fly: 'lentää 1 lennä past=lensi',
   dance: 'tanssia 1',

@@ -6,7 +6,6 @@ import type { Table } from '../language-file';
 export type Preterite =
   | { kind: 'stem'; stem: string } // gwelais i, gwelodd e
   | { kind: 'forms'; forms: string[] } // es i, aeth e: the verb's own six
-  | { kind: 'gwneud' } // gwnes i droi: gwneud with the soft-mutated verbal noun
   | { kind: 'bu-yn' } // bues i'n byw: verbs with no inflected preterite
   | { kind: 'bu-soft' } // bues i farw
   | { kind: 'none' }; // eisiau, angen: nouns used with bod have none
@@ -31,8 +30,6 @@ export const bod = {
   conditional: ['byddwn i', 'byddet ti', 'byddai e', 'bydden ni', 'byddech chi', 'bydden nhw'],
 };
 
-export const gwneudPreterite = ['gwnes i', 'gwnest ti', 'gwnaeth e', 'gwnaethon ni', 'gwnaethoch chi', 'gwnaethon nhw'];
-
 const preteriteEndings = ['ais i', 'aist ti', 'odd e', 'on ni', 'och chi', 'on nhw'];
 
 /** Soft mutation of a word's first consonant (treiglad meddal). */
@@ -51,8 +48,6 @@ function preteriteOf(verb: WelshVerb): string[] {
       return preteriteEndings.map((ending) => p.stem + ending);
     case 'forms':
       return p.forms;
-    case 'gwneud':
-      return gwneudPreterite.map((aux) => `${aux} ${softMutation(verb.noun)}`);
     case 'bu-yn':
       return bod.preterite.map((aux) => `${aux}'n ${verb.noun}`);
     case 'bu-soft':

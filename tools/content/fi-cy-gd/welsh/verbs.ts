@@ -1,6 +1,6 @@
 // Welsh translations of the shared keys: the verbal noun and its preterite stem.
 // Format: "noun stem [+ words after] [| those words after an inflected verb]".
-// In place of a stem: "=gwneud" (gwnes i + soft mutation), "=bu-yn" (bues i'n ...),
+// In place of a stem: "=bu-yn" (bues i'n ...),
 // "=bu-soft" (bues i farw), "=none" (no preterite), "=<verb>" (its own forms),
 // "=stative" (a noun joined to bod without "yn", so no preterite either).
 import type { Preterite, WelshVerb } from './conjugate';
@@ -92,10 +92,10 @@ export const welshVerbs: Record<string, string> = {
   travel: 'teithio teithi',
   close: 'cau cae',
   wash: 'golchi golch',
-  clean: 'glanhau =gwneud',
+  clean: 'glanhau =glanhau',
   listen: 'gwrando gwrandaw',
   laugh: 'chwerthin chwardd',
-  cry: 'crio =gwneud',
+  cry: 'crio cri',
   smile: 'gwenu gwen',
   jump: 'neidio neidi',
   throw: 'taflu tafl',
@@ -125,7 +125,7 @@ export const welshVerbs: Record<string, string> = {
   fight: 'ymladd ymladd',
   kick: 'cicio cici',
   ride: 'marchogaeth marchog',
-  ski: 'sgïo =gwneud',
+  ski: 'sgïo sgï',
   fish: 'pysgota pysgot',
   shop: 'siopa siop',
   marry: 'priodi priod',
@@ -135,16 +135,16 @@ export const welshVerbs: Record<string, string> = {
   fill: 'llenwi =llenwi',
   drop: 'gollwng gollyng',
   lift: 'codi cod',
-  turn: 'troi =gwneud',
+  turn: 'troi =troi',
   touch: 'cyffwrdd cyffyrdd',
   smell: 'arogli arogl',
   taste: 'blasu blas',
-  bite: 'cnoi =gwneud',
+  bite: 'cnoi =cnoi',
   visit: 'ymweld ymwel + â',
   repeat: 'ailadrodd ailadrodd',
   'sit down': 'eistedd eistedd + i lawr',
   'get up': 'codi cod',
-  'wake up': 'deffro =gwneud',
+  'wake up': 'deffro =deffro',
   'get dressed': 'ymwisgo ymwisg',
   'lie down': 'gorwedd gorwedd',
   shave: 'eillio eilli',
@@ -166,10 +166,16 @@ export const welshOwnPreterites: Record<string, string[]> = {
   cael: ['ces i', 'cest ti', 'cafodd e', 'cawson ni', 'cawsoch chi', 'cawson nhw'],
   // The a of the root comes back where no i follows (llanwodd).
   llenwi: ['llenwais i', 'llenwaist ti', 'llanwodd e', 'llanwon ni', 'llanwoch chi', 'llanwon nhw'],
+  // -au verbs keep e before -ais, a before -odd and -on.
+  glanhau: ['glanheais i', 'glanheaist ti', 'glanhaodd e', 'glanhaon ni', 'glanhaoch chi', 'glanhaon nhw'],
+  // Verbs in -oi and deffro take -is, -odd on the bare root and -oeson in the plural.
+  troi: ['trois i', 'troist ti', 'trodd e', 'troeson ni', 'troesoch chi', 'troeson nhw'],
+  cnoi: ['cnois i', 'cnoist ti', 'cnodd e', 'cnoeson ni', 'cnoesoch chi', 'cnoeson nhw'],
+  deffro: ['deffrois i', 'deffroist ti', 'deffrôdd e', 'deffroeson ni', 'deffroesoch chi', 'deffroeson nhw'],
   gwybod: ['gwybues i', 'gwybuest ti', 'gwybuodd e', 'gwybuon ni', 'gwybuoch chi', 'gwybuon nhw'],
 };
 
-const kinds = ['gwneud', 'bu-yn', 'bu-soft', 'none'] as const;
+const kinds = ['bu-yn', 'bu-soft', 'none'] as const;
 
 export function parseWelshVerb(line: string): WelshVerb {
   const [main, inflected] = line.split(' | ');

@@ -42,11 +42,21 @@ export function pastParticiple(verb: SlovakVerb): [string, string] {
   return [singular, `${singular}i`];
 }
 
+/**
+ * The l-participle as the person labels read: masculine/feminine for ja and ty,
+ * masculine/feminine/neuter for on/ona/ono, one plural for all genders. The
+ * feminine and neuter follow the plural's stem: išli → išla, išlo; mohli → mohla.
+ */
+export function genderedParticiple([singular, plural]: [string, string]): (person: number) => string {
+  const stem = plural.slice(0, -1);
+  const genders = [singular, `${stem}a`, `${stem}o`];
+  return (person) => (person < 2 ? genders.slice(0, 2).join('/') : person === 2 ? genders.join('/') : plural);
+}
+
 /** All five tenses, [tense][person]; the reflexive pronoun takes the clitic slot. */
 export function conjugateSlovak(verb: SlovakVerb): string[][] {
   const sa = verb.reflexive;
-  const [singular, plural] = pastParticiple(verb);
-  const participle = (person: number) => (person < 3 ? singular : plural);
+  const participle = genderedParticiple(pastParticiple(verb));
   const builders = [
     () => personalForms(verb.present).map((form) => words(form, sa)),
     () => PAST_AUXILIARY.map((aux, p) => words(participle(p), aux, sa)),

@@ -1,8 +1,8 @@
 // Catalan and Valencian share their grammar here: forms from apertium-spa-cat
 // (its central and Valencian generators), the perfet with haver, the passat
 // perifràstic with "vaig, vas, va, ...", and em/et/es elided before a vowel.
-import { Head, Language, Tense, finite, parseVerbTable, participle, simpleTense, withProclitic } from '../language';
-import { LexiconFiles } from '../lexicon';
+import { Head, Language, Tense, Verb, finite, parseVerbTable, participle, simpleTense, withProclitic } from '../language';
+import { Lexicon, LexiconFiles, PENDING } from '../lexicon';
 
 export const CATALAN_VERBS = `
 be: ser
@@ -178,7 +178,27 @@ const perfet: Tense = (lex, verb, person) =>
 const perifrastic: Tense = (lex, verb, person) => `${PERIPHRASTIC_AUX[person]} ${lex.form(`${lex.verb(verb.lemma)}<inf>`)}`;
 
 /** The Catalan-type language built from a generator and its own verb table. */
-export function catalanType(code: string, name: string, nativ: string, files: LexiconFiles, verbs: string): Language {
+/** Where a variety's forms differ from what its generator gives, by tense. */
+export interface CatalanRespellings {
+  present?: (form: string, person: number, verb: Verb, lex: Lexicon) => string;
+  imperfect?: (form: string) => string;
+}
+
+const respelled =
+  (tense: Tense, respell?: (form: string, person: number, verb: Verb, lex: Lexicon) => string): Tense =>
+  (lex, verb, person) => {
+    const form = tense(lex, verb, person);
+    return respell && form !== PENDING ? respell(form, person, verb, lex) : form;
+  };
+
+export function catalanType(
+  code: string,
+  name: string,
+  nativ: string,
+  files: LexiconFiles,
+  verbs: string,
+  respellings: CatalanRespellings = {},
+): Language {
   return {
     code,
     name,
@@ -191,7 +211,14 @@ export function catalanType(code: string, name: string, nativ: string, files: Le
     files,
     verbs: parseVerbTable(verbs, catalanHead),
     auxiliaries: ['haver'],
-    tenses: [simpleTense('pri'), perfet, perifrastic, simpleTense('pii'), simpleTense('fti'), simpleTense('cni')].map(
+    tenses: [
+      respelled(simpleTense('pri'), respellings.present),
+      perfet,
+      perifrastic,
+      respelled(simpleTense('pii'), respellings.imperfect && ((form) => respellings.imperfect!(form))),
+      simpleTense('fti'),
+      simpleTense('cni'),
+    ].map(
       (tense) => withProclitic(tense, REFLEXIVE, elide),
     ),
   };

@@ -36,7 +36,7 @@ find: encontrar
 tell: contar
 ask: preguntar
 work: trabajar
-feel: sentir
+feel: sentirse
 try: intentar
 leave: salir
 call: llamar

@@ -29,7 +29,7 @@ find: atopar
 tell: contar
 ask: preguntar
 work: traballar
-feel: sentir
+feel: sentirse
 try: intentar
 leave: saír
 call: chamar

@@ -29,7 +29,7 @@ find: trovare
 tell: raccontare
 ask: chiedere
 work: lavorare
-feel: sentire
+feel: sentirsi
 try: provare
 leave: partire *
 call: chiamare
@@ -38,7 +38,7 @@ keep: conservare
 begin: cominciare
 help: aiutare
 show: mostrare
-hear: udire
+hear: sentire
 play: giocare
 run: correre
 like: piacere *
@@ -76,7 +76,7 @@ decide: decidere
 return: tornare *
 explain: spiegare
 hope: sperare
-carry: trasportare
+carry: portare
 break: rompere
 receive: ricevere
 choose: scegliere

@@ -30,7 +30,7 @@ find: encontrar
 tell: contar
 ask: perguntar
 work: trabalhar
-feel: sentir
+feel: sentir-se
 try: tentar
 leave: sair
 call: chamar

@@ -1,6 +1,8 @@
 // Valencian: the Catalan tables with Valencian word choices, conjugated by
 // the Valencian generator ("parle", "isc", "conéixer").
 import { apertiumFile } from '../apertium';
+import { finite } from '../language';
+import { PENDING } from '../lexicon';
 import { CATALAN_VERBS, catalanType } from './ca';
 
 /** Where Valencian prefers another verb than central Catalan. */
@@ -46,4 +48,27 @@ export const valencian = catalanType(
     ),
   },
   VALENCIAN_VERBS,
+  {
+    present: (form, person, verb, lex) => {
+      const first = finite(lex, verb.lemma, 'pri', 0);
+      if (first === PENDING) return form;
+      // The 1sg of the second and third conjugations is the bare stem, the
+      // same as the 3sg ("rep", "perd", "dorm"), where the generator gives
+      // the central "-o" ("rebo").
+      if (person === 0) return form.endsWith('o') && !verb.lemma.endsWith('ar') ? finite(lex, verb.lemma, 'pri', 2) : form;
+      return inchoative(first, form);
+    },
+    // "quéiem", "quéieu", like "féiem" and "véiem"; the generator gives caure the central "quèiem".
+    imperfect: (form) => form.replace(/èi(em|eu)$/, 'éi$1'),
+  },
 );
+
+/**
+ * Inchoative verbs (1sg "-isc") take -ix- where central Catalan has -eix-,
+ * on the 1sg's own stem: seguisc → "seguixes", construïsc → "construïxes".
+ */
+export function inchoative(first: string, form: string): string {
+  const match = /^(.*[iï])sc$/.exec(first);
+  const ending = /eix(es|en)?$/.exec(form);
+  return match && ending ? `${match[1]}x${ending[1] ?? ''}` : form;
+}
