@@ -148,7 +148,7 @@ export const POLISH_VERBS: Record<string, string> = {
   shave: 'golić się',
   comb: 'czesać się',
   hurry: 'spieszyć się',
-  dream: 'marzyć',
+  dream: 'śnić',
   wish: 'życzyć',
   borrow: 'pożyczać',
   lend: 'pożyczać',

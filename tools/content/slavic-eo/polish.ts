@@ -33,6 +33,9 @@ const CORRECTIONS: Corrections = {
 // taught; learners use another verb there, so the page stays empty.
 const NO_IMPERATIVE = new Set(['widzieć', 'słyszeć', 'woleć']);
 
+// Imperfective verbs the data files as perfective: their present stands under "fut".
+const FILED_AS_PERFECTIVE = new Set(['śnić']);
+
 export const POLISH_WORDS = {
   nativ: 'Polski',
   list: 'Czasowniki',
@@ -50,6 +53,7 @@ class PolishConjugator {
 
   private forms({ lemma, reflexive, tail }: VerbSpec): string[][] {
     const isBe = lemma === 'być';
+    const present = FILED_AS_PERFECTIVE.has(lemma) ? 'fut' : 'pres';
     // "się" follows the first word of the verb phrase: "myję się", "będę się myć", "niech się myje".
     const words = (first: string, ...rest: string[]) => phrase(first, reflexive ? REFLEXIVE : '', ...rest, tail);
     const form = (tags: string[]) => this.picker.pick(lemma, tags);
@@ -63,7 +67,7 @@ class PolishConjugator {
       return isBe ? auxiliary : words(auxiliary, form(['inf']));
     };
     // "być" has no present after "niech"; its future stands there.
-    const thirdPerson = (person: number) => form([isBe ? 'fut' : 'pres', ...PERSON_TAGS[person]]);
+    const thirdPerson = (person: number) => form([isBe ? 'fut' : present, ...PERSON_TAGS[person]]);
     const hasImperative = this.picker.has(lemma, ['imp', 'p2', 'sg']) && !NO_IMPERATIVE.has(lemma);
     const imperative = () => [
       '',
@@ -74,7 +78,7 @@ class PolishConjugator {
       words('niech', thirdPerson(5)),
     ];
     return [
-      tense((person) => words(form(['pres', ...PERSON_TAGS[person]]))),
+      tense((person) => words(form([present, ...PERSON_TAGS[person]]))),
       tense((person) => gendered('past', person)),
       tense(future),
       tense((person) => gendered('cni', person)),

@@ -147,7 +147,7 @@ export const RUSSIAN_VERBS: Record<string, string> = {
   shave: 'бриться',
   comb: 'причёсываться',
   hurry: 'торопиться',
-  dream: 'мечтать',
+  dream: 'видеть сны',
   wish: 'желать',
   borrow: 'занимать',
   lend: 'одалживать',

@@ -34,7 +34,7 @@ const SHARED_INFINITIVES: Record<string, string[]> = {
 // Verbs whose imperative page is empty: "мочь", "móc" and "musieć" have none,
 // and the dictionary-only imperatives of the others are not taught.
 const WITHOUT_IMPERATIVE: Record<string, string[]> = {
-  RU: ['can', 'must', 'want', 'see', 'hear'],
+  RU: ['can', 'must', 'want', 'see', 'hear', 'dream'],
   PL: ['can', 'must', 'see', 'hear', 'prefer'],
   EO: [],
 };

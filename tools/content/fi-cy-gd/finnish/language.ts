@@ -51,6 +51,7 @@ export function finnishVerb(key: string): { infinitive: string; forms: Table } {
   if (key === 'must') {
     return { infinitive: 'täytyä', forms: impersonal(genitive, conjugate({ inf: 'täytyä', type: 1 })) };
   }
-  if (irregular[line]) return { infinitive: line, forms: tableFromParts(irregular[line]) };
+  const [head, after] = line.split(' + ');
+  if (irregular[head]) return { infinitive: finnishInfinitive(line), forms: tableFromParts(irregular[head], after) };
   return { infinitive: finnishInfinitive(line), forms: conjugate(parseFinnishVerb(line)) };
 }

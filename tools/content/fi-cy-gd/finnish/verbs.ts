@@ -148,7 +148,7 @@ export const finnishVerbs: Record<string, string> = {
   shave: 'ajaa 1 + partani partasi partansa partamme partanne partansa',
   comb: 'kammata 4 kampa',
   hurry: 'kiirehtiä 1 kiirehdi',
-  dream: 'unelmoida 2',
+  dream: 'nähdä + unta',
   wish: 'toivottaa 1 toivota',
   borrow: 'lainata 4',
   lend: 'antaa 1 anna + lainaksi',

@@ -76,7 +76,7 @@ decide: décider
 return: retourner *
 explain: expliquer
 hope: espérer
-carry: transporter
+carry: porter
 break: casser
 receive: recevoir
 choose: choisir
