@@ -24,7 +24,13 @@ function main(codes: string[]): number {
       faults.push(`${builder.code}: cannot regenerate from ${builder.source}: ${missing}`);
       continue;
     }
-    const file = builder.build(keys);
+    let file;
+    try {
+      file = builder.build(keys);
+    } catch (error) {
+      faults.push(`${builder.code}: ${(error as Error).message}`);
+      continue;
+    }
     writeLanguageFile(file);
     if (file.code === 'FR' && !verbisteMissing()) {
       const verbiste = checkWithVerbiste(file);
@@ -45,10 +51,13 @@ function main(codes: string[]): number {
     for (const { word, place } of spelling.unexplained) faults.push(`${file.code}: "${word}" rejected, no reason listed (${place})`);
     for (const word of spelling.stale) faults.push(`${file.code}: "${word}" listed as rejected but accepted or unused`);
   }
+  if (faults.length) {
+    for (const fault of faults) console.error(fault);
+    return 1;
+  }
   const rows = buildDatabase(CONTENT_DIR, join(REPO_ROOT, 'assets', 'verbs.sqlite'), { complete: true });
   console.log(`assets/verbs.sqlite: ${rows} verb rows`);
-  for (const fault of faults) console.error(fault);
-  return faults.length ? 1 : 0;
+  return 0;
 }
 
 if (require.main === module) process.exitCode = main(process.argv.slice(2));

@@ -33,6 +33,15 @@ export const pictogramByKey: Readonly<Record<string, string>> = {
   'sit down': '🪑', 'get up': '🌅', 'wake up': '⏰', 'get dressed': '👔',
   'lie down': '🛌', shave: '🪒', comb: '🪮', hurry: '⏱️', dream: '💭',
   wish: '🌠', borrow: '📕', lend: '💵', feed: '🍼', ring: '🔔',
+  hate: '😠',
+  repair: '🪛',
+  celebrate: '🎉',
+  invite: '💌',
+  thank: '🙏',
+  protect: '🛡️',
+  accept: '✅',
+  smoke: '🚬',
+  share: '🍕',
 };
 
 // Shown for a key that the table does not know yet (a verb added to the

@@ -68,6 +68,7 @@ const CY: Reasons = {
   hedfanon: hedfan,
   hedfanoch: hedfan,
   ymwisgo: ymwisgo,
+  casáu: 'The verbal noun "casáu" (hate) is written with the accent that marks its stressed final syllable, as in GPC; aspell-cy has it only unaccented.',
   ymwisgais: ymwisgo,
   ymwisgaist: ymwisgo,
   ymwisgodd: ymwisgo,
@@ -129,4 +130,9 @@ const PT: Reasons = forms(
     'hunspell-pt-pt does not list 1pl forms joined to "nos".',
 );
 
-export const REJECTED_WORDS: Record<string, Reasons> = { DE, IT, PT, EO, GR, SL, FI, CY, GD };
+const RU: Reasons = forms(
+  ['ненавидь', 'ненавидьте'],
+  'Imperative of ненавидеть ("hate"), in the standard dictionaries (Zaliznyak\'s grammatical dictionary); hunspell-ru lacks it.',
+);
+
+export const REJECTED_WORDS: Record<string, Reasons> = { DE, IT, PT, RU, EO, GR, SL, FI, CY, GD };

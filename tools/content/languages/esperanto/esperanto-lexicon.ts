@@ -29,4 +29,13 @@ export const ESPERANTO_VERBS: Record<string, string> = {
   'get up': 'ellitiĝi', 'wake up': 'vekiĝi', 'get dressed': 'sin vesti', 'lie down': 'kuŝiĝi',
   shave: 'sin razi', comb: 'sin kombi', hurry: 'rapidi', dream: 'sonĝi', wish: 'deziri',
   borrow: 'pruntepreni', lend: 'pruntedoni', feed: 'nutri', ring: 'sonori',
+  hate: 'malami',
+  repair: 'ripari',
+  celebrate: 'festi',
+  invite: 'inviti',
+  thank: 'danki',
+  protect: 'protekti',
+  accept: 'akcepti',
+  smoke: 'fumi',
+  share: 'dividi',
 };

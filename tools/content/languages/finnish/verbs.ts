@@ -154,6 +154,15 @@ export const finnishVerbs: Record<string, string> = {
   lend: 'antaa 1 anna + lainaksi',
   feed: 'ruokkia 1 ruoki',
   ring: 'soida 2',
+  hate: 'vihata 4',
+  repair: 'korjata 4',
+  celebrate: 'juhlia 1',
+  invite: 'kutsua 1',
+  thank: 'kiittää 1 kiitä',
+  protect: 'suojella 3 suojele',
+  accept: 'hyväksyä 1',
+  smoke: 'tupakoida 2',
+  share: 'jakaa 1 jaa',
 };
 
 /** Reads one table line into a verb description. */

@@ -154,6 +154,15 @@ export const gaelicVerbs: Record<string, string> = {
   lend: '=thoir + iasad',
   feed: 'biath biathadh',
   ring: 'seirm seirm',
+  hate: 'fuathaich fuathachadh',
+  repair: 'càraich càradh',
+  celebrate: 'comharraich comharrachadh',
+  invite: '=thoir + cuireadh',
+  thank: '=thoir + taing',
+  protect: 'dìon dìon',
+  accept: 'gabh gabhail + ri',
+  smoke: 'smocaig smocadh',
+  share: 'roinn roinn',
 };
 
 /** The irregular verbs' own past, future and (lenited) conditional roots. */

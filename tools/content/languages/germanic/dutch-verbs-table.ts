@@ -46,4 +46,13 @@ export const dutchRows: [string, string, 'h' | 'z'][] = [
   ['lie down', 'gaan + liggen', 'z'], ['shave', 'zich scheren', 'h'], ['comb', 'zich kammen', 'h'], ['hurry', 'zich haasten', 'h'],
   ['dream', 'dromen', 'h'], ['wish', 'wensen', 'h'], ['borrow', 'lenen', 'h'], ['lend', 'uit|lenen', 'h'],
   ['feed', 'voeren', 'h'], ['ring', 'bellen', 'h'],
+  ['hate', 'haten', 'h'],
+  ['repair', 'repareren', 'h'],
+  ['celebrate', 'vieren', 'h'],
+  ['invite', 'uit|nodigen', 'h'],
+  ['thank', 'bedanken', 'h'],
+  ['protect', 'beschermen', 'h'],
+  ['accept', 'accepteren', 'h'],
+  ['smoke', 'roken', 'h'],
+  ['share', 'delen', 'h'],
 ];

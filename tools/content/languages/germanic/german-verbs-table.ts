@@ -49,6 +49,15 @@ const rows: [string, string, 'h' | 's', string?][] = [
   ['lie down', 'sich hinlegen', 'h'], ['shave', 'sich rasieren', 'h'], ['comb', 'sich kämmen', 'h'], ['hurry', 'sich beeilen', 'h'],
   ['dream', 'träumen', 'h'], ['wish', 'wünschen', 'h'], ['borrow', 'sich leihen', 'h'], ['lend', 'leihen', 'h'],
   ['feed', 'füttern', 'h'], ['ring', 'klingeln', 'h'],
+  ['hate', 'hassen', 'h'],
+  ['repair', 'reparieren', 'h'],
+  ['celebrate', 'feiern', 'h'],
+  ['invite', 'einladen', 'h'],
+  ['thank', 'danken', 'h'],
+  ['protect', 'schützen', 'h'],
+  ['accept', 'akzeptieren', 'h'],
+  ['smoke', 'rauchen', 'h'],
+  ['share', 'teilen', 'h'],
 ];
 
 // "sich leihen" (borrow for oneself) takes the dative: "leihe mir".

@@ -50,7 +50,7 @@ const PERSONS: [Person, Numbers][] = [[1, 'S'], [2, 'S'], [3, 'S'], [1, 'P'], [2
 const REFORMED_STEMS: [RegExp, string][] = [
   [/muß/, 'muss'], [/müß/, 'müss'], [/wuß/, 'wuss'], [/wiß/, 'wiss'], [/wüß/, 'wüss'],
   [/schloß/, 'schloss'], [/goß/, 'goss'], [/biß/, 'biss'], [/küß/, 'küss'],
-  [/läß/, 'läss'], [/laß/, 'lass'], [/vergiß/, 'vergiss'], [/geßt$/, 'gesst'], [/^iß/, 'iss'],
+  [/läß/, 'läss'], [/haß/, 'hass'], [/laß/, 'lass'], [/vergiß/, 'vergiss'], [/geßt$/, 'gesst'], [/^iß/, 'iss'],
 ];
 
 // Gaps of the lexicon, checked against standard grammar tables.

@@ -154,4 +154,13 @@ export const scandinavianRows: [key: string, sv: string, da: string, no: string]
   ['lend', 'låna ut', 'låne ud', 'låne ut'],
   ['feed', 'mata', 'fodre', 'mate'],
   ['ring', 'ringa', 'ringe', 'ringe'],
+  ['hate', 'hata', 'hade', 'hate'],
+  ['repair', 'reparera', 'reparere', 'reparere'],
+  ['celebrate', 'fira', 'fejre', 'feire'],
+  ['invite', 'bjuda in', 'invitere', 'invitere'],
+  ['thank', 'tacka', 'takke', 'takke'],
+  ['protect', 'skydda', 'beskytte', 'beskytte'],
+  ['accept', 'acceptera', 'acceptere', 'akseptere'],
+  ['smoke', 'röka', 'ryge', 'røyke'],
+  ['share', 'dela', 'dele', 'dele'],
 ];

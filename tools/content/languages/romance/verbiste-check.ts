@@ -14,6 +14,13 @@ const SIMPLE_TENSES: [number, string][] = [
 ];
 
 const REFLEXIVE_PRONOUN = /^(me |te |se |nous |vous |m'|t'|s')/;
+
+/**
+ * verbiste gives the future and conditional of -éger verbs only in the 1990
+ * spelling ("protègerai"); the traditional "protégerai" is as correct and is
+ * the one the tables keep.
+ */
+const acceptedSpellings = (word: string) => [word, word.replace(/ég(er[a-z]*)$/, 'èg$1')];
 const REFLEXIVE_INFINITIVE = /^(se |s')/;
 
 export function verbisteMissing(): string | undefined {
@@ -74,7 +81,7 @@ export function checkWithVerbiste(file: LanguageFile): VerbisteResult {
         const word = bare.split(' ')[0];
         const accepted = known.get(heading)?.[person] ?? [];
         result.checked++;
-        if (!accepted.includes(word)) {
+        if (!acceptedSpellings(word).some((spelling) => accepted.includes(spelling))) {
           result.differences.push(`${verb.english} tense ${tense} person ${person}: ${word} (verbiste: ${accepted.join(', ') || 'none'})`);
         }
       });

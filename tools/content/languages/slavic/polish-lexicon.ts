@@ -154,4 +154,13 @@ export const POLISH_VERBS: Record<string, string> = {
   lend: 'pożyczać',
   feed: 'karmić',
   ring: 'dzwonić',
+  hate: 'nienawidzić',
+  repair: 'naprawiać',
+  celebrate: 'świętować',
+  invite: 'zapraszać',
+  thank: 'dziękować',
+  protect: 'chronić',
+  accept: 'akceptować',
+  smoke: 'palić',
+  share: 'dzielić się',
 };

@@ -153,4 +153,13 @@ export const RUSSIAN_VERBS: Record<string, string> = {
   lend: 'одалживать',
   feed: 'кормить',
   ring: 'звенеть',
+  hate: 'ненавидеть',
+  repair: 'чинить',
+  celebrate: 'праздновать',
+  invite: 'приглашать',
+  thank: 'благодарить',
+  protect: 'защищать',
+  accept: 'принимать',
+  smoke: 'курить',
+  share: 'делиться',
 };

@@ -162,6 +162,15 @@ const ROWS: Row[] = [
   ['lend', 'požičiavať', '', 'požičiavam', 'požičiavajú', 'požičiavaj'],
   ['feed', 'kŕmiť', '', 'kŕmim', 'kŕmia', 'kŕm'],
   ['ring', 'zvoniť', '', 'zvoním', 'zvonia', 'zvoň'],
+  ['hate', 'nenávidieť', '', 'nenávidím', 'nenávidia', 'nenáviď'],
+  ['repair', 'opravovať', '', 'opravujem', 'opravujú', 'opravuj'],
+  ['celebrate', 'oslavovať', '', 'oslavujem', 'oslavujú', 'oslavuj'],
+  ['invite', 'pozývať', '', 'pozývam', 'pozývajú', 'pozývaj'],
+  ['thank', 'ďakovať', '', 'ďakujem', 'ďakujú', 'ďakuj'],
+  ['protect', 'chrániť', '', 'chránim', 'chránia', 'chráň'],
+  ['accept', 'prijímať', '', 'prijímam', 'prijímajú', 'prijímaj'],
+  ['smoke', 'fajčiť', '', 'fajčím', 'fajčia', 'fajči'],
+  ['share', 'deliť', 'sa', 'delím', 'delia', 'deľ'],
 ];
 
 export const SLOVAK_VERBS: SlovakVerb[] = ROWS.map(([english, infinitive, reflexive, first, thirdPlural, imperative, extra]) => ({

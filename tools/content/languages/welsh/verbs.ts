@@ -156,6 +156,15 @@ export const welshVerbs: Record<string, string> = {
   lend: 'rhoi rhodd + benthyg | fenthyg',
   feed: 'bwydo bwyd',
   ring: 'canu can',
+  hate: 'casáu =casáu',
+  repair: 'trwsio trwsi',
+  celebrate: 'dathlu dathl',
+  invite: 'gwahodd gwahodd',
+  thank: 'diolch diolch',
+  protect: 'amddiffyn amddiffynn',
+  accept: 'derbyn derbyni',
+  smoke: 'ysmygu ysmyg',
+  share: 'rhannu rhann',
 };
 
 /** Preterites that are not made on a stem, written out in full. */
@@ -173,6 +182,7 @@ export const welshOwnPreterites: Record<string, string[]> = {
   cnoi: ['cnois i', 'cnoist ti', 'cnodd e', 'cnoeson ni', 'cnoesoch chi', 'cnoeson nhw'],
   deffro: ['deffrois i', 'deffroist ti', 'deffrôdd e', 'deffroeson ni', 'deffroesoch chi', 'deffroeson nhw'],
   gwybod: ['gwybues i', 'gwybuest ti', 'gwybuodd e', 'gwybuon ni', 'gwybuoch chi', 'gwybuon nhw'],
+  'casáu': ['caseais i', 'caseaist ti', 'casaodd e', 'casaon ni', 'casaoch chi', 'casaon nhw'],
 };
 
 const kinds = ['bu-yn', 'bu-soft', 'none'] as const;

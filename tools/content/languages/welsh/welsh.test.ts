@@ -30,7 +30,9 @@ test('CY: infinitives are shared only by the verbs that really are one verb', ()
     keysByInfinitive.set(row.infinitiv_text, [...(keysByInfinitive.get(row.infinitiv_text) ?? []), row.english]);
   }
   const shared = [...keysByInfinitive].filter(([, keys]) => keys.length > 1).map(([infinitive, keys]) => [infinitive, keys.sort()]);
-  assert.deepEqual(Object.fromEntries(shared), { gwneud: ['do', 'make'], torri: ['break', 'cut'], codi: ['get up', 'lift'], canu: ['ring', 'sing'] });
+  assert.deepEqual(Object.fromEntries(shared), {
+    gwneud: ['do', 'make'], torri: ['break', 'cut'], codi: ['get up', 'lift'], canu: ['ring', 'sing'], derbyn: ['accept', 'receive'],
+  });
 });
 
 // The subject stays inside the Welsh and Gaelic phrase: each form must hold

@@ -155,6 +155,15 @@ borrow: manllevar
 lend: prestar
 feed: alimentar
 ring: sonar
+hate: odiar
+repair: reparar
+celebrate: celebrar
+invite: convidar
+thank: agrair
+protect: protegir
+accept: acceptar
+smoke: fumar
+share: compartir
 `;
 
 const REFLEXIVE = ['em', 'et', 'es', 'ens', 'us', 'es'];

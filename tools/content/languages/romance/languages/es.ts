@@ -161,6 +161,15 @@ borrow: pedir prestado
 lend: prestar
 feed: alimentar
 ring: sonar
+hate: odiar
+repair: reparar
+celebrate: celebrar
+invite: invitar
+thank: agradecer
+protect: proteger
+accept: aceptar
+smoke: fumar
+share: compartir
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nos', 'os', 'se'];

@@ -154,6 +154,15 @@ borrow: emprunter
 lend: prêter
 feed: nourrir
 ring: sonner
+hate: détester
+repair: réparer
+celebrate: fêter
+invite: inviter
+thank: remercier
+protect: protéger
+accept: accepter
+smoke: fumer
+share: partager
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nous', 'vous', 'se'];

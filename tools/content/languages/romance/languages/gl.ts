@@ -154,6 +154,15 @@ borrow: pedir emprestado
 lend: emprestar like gustar
 feed: alimentar
 ring: soar
+hate: odiar
+repair: reparar
+celebrate: celebrar
+invite: convidar
+thank: agradecer
+protect: protexer
+accept: aceptar
+smoke: fumar
+share: compartir
 `;
 
 const CLITIC_UNITS = [

@@ -154,6 +154,15 @@ borrow: prendere in prestito
 lend: prestare
 feed: nutrire
 ring: suonare
+hate: odiare
+repair: riparare
+celebrate: festeggiare
+invite: invitare
+thank: ringraziare
+protect: proteggere
+accept: accettare
+smoke: fumare
+share: condividere
 `;
 
 const REFLEXIVE = ['mi', 'ti', 'si', 'ci', 'vi', 'si'];

@@ -155,6 +155,15 @@ borrow: pedir emprestado
 lend: emprestar like gostar
 feed: alimentar
 ring: soar
+hate: odiar
+repair: reparar
+celebrate: festejar
+invite: convidar
+thank: agradecer
+protect: proteger
+accept: aceitar
+smoke: fumar
+share: partilhar like falar
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nos', 'vos', 'se'];

@@ -154,6 +154,15 @@ borrow: a lua cu împrumut
 lend: a împrumuta
 feed: a hrăni like citi
 ring: a suna
+hate: a urî
+repair: a repara like separa
+celebrate: a sărbători
+invite: a invita
+thank: a mulțumi
+protect: a proteja
+accept: a accepta
+smoke: a fuma
+share: a împărți like despărți
 `;
 
 const ACCUSATIVE = ['mă', 'te', 'se', 'ne', 'vă', 'se'];
@@ -290,6 +299,9 @@ export const romanian: Language = {
       domiți: 'dormiți',
       gusți: 'guști',
       'cumpăra<vblex><pri><p3><pl>': 'cumpără',
+      // t → ț before i; the pluperfect keeps the stem's r.
+      accepti: 'accepți',
+      împățiseți: 'împărțiseți',
       // "voiam" is the literary imperfect; "vroiam" is colloquial.
       vroiam: 'voiam',
       vroiai: 'voiai',
