@@ -25,6 +25,7 @@ const HAND_CHECKED: HandCheckedTense[] = [
   ['DE', 'get dressed', 2, 'habe mich angezogen, hast dich angezogen, hat sich angezogen, haben uns angezogen, habt euch angezogen, haben sich angezogen'],
   ['DE', 'repeat', 0, 'wiederhole, wiederholst, wiederholt, wiederholen, wiederholt, wiederholen'],
   ['DE', 'borrow', 4, 'werde mir leihen, wirst dir leihen, wird sich leihen, werden uns leihen, werdet euch leihen, werden sich leihen'],
+  ['DE', 'translate', 2, 'habe übersetzt, hast übersetzt, hat übersetzt, haben übersetzt, habt übersetzt, haben übersetzt'],
 
   ['EN', 'be', 0, 'am, are, is, are, are, are'],
   ['EN', 'be', 1, 'was, were, was, were, were, were'],
@@ -277,6 +278,7 @@ const HAND_CHECKED: HandCheckedTense[] = [
   ['SL', 'laugh', 1, 'smial/smiala som sa, smial/smiala si sa, smial/smiala/smialo sa, smiali sme sa, smiali ste sa, smiali sa'],
   ['SL', 'carry', 1, 'niesol/niesla som, niesol/niesla si, niesol/niesla/nieslo, niesli sme, niesli ste, niesli'],
   ['SL', 'carry', 2, 'ponesiem, ponesieš, ponesie, ponesieme, ponesiete, ponesú'],
+  ['SL', 'sew', 4, ', šij, , šijme, šijte, '],
 
   ['GR', 'be', 0, 'είμαι, είσαι, είναι, είμαστε, είστε, είναι'],
   ['GR', 'be', 1, 'ήμουν, ήσουν, ήταν, ήμασταν, ήσασταν, ήταν'],
@@ -297,6 +299,7 @@ const HAND_CHECKED: HandCheckedTense[] = [
   ['GR', 'sleep', 0, 'κοιμάμαι, κοιμάσαι, κοιμάται, κοιμόμαστε, κοιμάστε, κοιμούνται'],
   ['GR', 'sit down', 2, 'κάθισα, κάθισες, κάθισε, καθίσαμε, καθίσατε, κάθισαν'],
   ['GR', 'feed', 2, 'τάισα, τάισες, τάισε, ταΐσαμε, ταΐσατε, τάισαν'],
+  ['GR', 'allow', 2, 'επέτρεψα, επέτρεψες, επέτρεψε, επιτρέψαμε, επιτρέψατε, επέτρεψαν'],
 
   ['EO', 'be', 0, 'estas'],
   ['EO', 'be', 5, 'estas estinta, estas estinta, estas estinta, estas estintaj, estas estintaj, estas estintaj'],
@@ -327,6 +330,7 @@ const HAND_CHECKED: HandCheckedTense[] = [
   ['FI', 'have', 4, 'minulla olisi, sinulla olisi, hänellä olisi, meillä olisi, teillä olisi, heillä olisi'],
   ['FI', 'need', 0, 'tarvitsen, tarvitset, tarvitsee, tarvitsemme, tarvitsette, tarvitsevat'],
   ['FI', 'need', 2, 'olen tarvinnut, olet tarvinnut, on tarvinnut, olemme tarvinneet, olette tarvinneet, ovat tarvinneet'],
+  ['FI', 'translate', 1, 'käänsin, käänsit, käänsi, käänsimme, käänsitte, käänsivät'],
 
   ['CY', 'be', 0, 'rydw i, rwyt ti, mae e, rydyn ni, rydych chi, maen nhw'],
   ['CY', 'be', 1, 'bues i, buest ti, buodd e, buon ni, buoch chi, buon nhw'],
@@ -345,6 +349,7 @@ const HAND_CHECKED: HandCheckedTense[] = [
   ['CY', 'clean', 1, 'glanheais i, glanheaist ti, glanhaodd e, glanhaon ni, glanhaoch chi, glanhaon nhw'],
   ['CY', 'wake up', 1, 'deffrois i, deffroist ti, deffrôdd e, deffroeson ni, deffroesoch chi, deffroeson nhw'],
   ['CY', 'arrive', 1, 'cyrhaeddais i, cyrhaeddaist ti, cyrhaeddodd e, cyrhaeddon ni, cyrhaeddoch chi, cyrhaeddon nhw'],
+  ['CY', 'promise', 1, 'addewais i, addewaist ti, addawodd e, addawon ni, addawoch chi, addawon nhw'],
 
   ['GD', 'be', 0, 'tha mi, tha thu, tha e, tha sinn, tha sibh, tha iad'],
   ['GD', 'be', 5, 'bhithinn, bhiodh tu, bhiodh e, bhitheamaid, bhiodh sibh, bhiodh iad'],

@@ -42,6 +42,17 @@ export const pictogramByKey: Readonly<Record<string, string>> = {
   accept: '✅',
   smoke: '🚬',
   share: '🍕',
+  allow: '🎫',
+  mix: '🥣',
+  sew: '🪡',
+  greet: '🫡',
+  translate: '🌍',
+  promise: '🤞',
+  offer: '🫴',
+  guess: '🔮',
+  clap: '👏',
+  whisper: '🤫',
+  hunt: '🏹',
 };
 
 // Shown for a key that the table does not know yet (a verb added to the

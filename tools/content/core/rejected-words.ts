@@ -68,6 +68,7 @@ const CY: Reasons = {
   hedfanon: hedfan,
   hedfanoch: hedfan,
   ymwisgo: ymwisgo,
+  caniatáu: 'The verbal noun "caniatáu" (allow) is written with the accent that marks its stressed final syllable, as in GPC; aspell-cy has it only unaccented.',
   casáu: 'The verbal noun "casáu" (hate) is written with the accent that marks its stressed final syllable, as in GPC; aspell-cy has it only unaccented.',
   ymwisgais: ymwisgo,
   ymwisgaist: ymwisgo,
@@ -97,10 +98,13 @@ const GR: Reasons = {
   σταθήκατε: 'aorist 2pl of στέκομαι (στάθηκα, σταθήκαμε, σταθήκατε); the dictionary has σταθήκαμε and σταθήκανε but not this one',
 };
 
-const SL: Reasons = forms(
+const SL: Reasons = {
+  ...forms(['šij', 'šijme', 'šijte'], 'Imperative of šiť ("sew"; šijem, šijú → šij), as in the standard dictionaries; hunspell-sk lacks it.'),
+  ...forms(
   ['rybáriť', 'rybárim', 'rybáriš', 'rybária', 'rybárime', 'rybárite', 'rybáril', 'rybárila', 'rybárilo', 'rybárili', 'rybárme', 'rybárte'],
   "rybáriť (to fish) is in the standard dictionaries of Slovak but missing from the spell checker's word list; its forms follow robiť",
-);
+  ),
+};
 
 const DE: Reasons = {
   gelächelt: 'Past participle of lächeln ("smile"), in every German dictionary; hunspell-de-de lacks it though it has gelacht.',
@@ -130,9 +134,15 @@ const PT: Reasons = forms(
     'hunspell-pt-pt does not list 1pl forms joined to "nos".',
 );
 
+const RO: Reasons = forms(
+  ['permiseseși', 'permiseserăm', 'permiseserăți', 'permiseseră', 'promisesem', 'promiseseși', 'promiseserăm', 'promiseserăți'],
+  'Pluperfect of a permite and a promite on the perfect stem permis-, promis- (like a pus: pusesem), as in the grammars; ' +
+    'hunspell-ro lacks these rare forms.',
+);
+
 const RU: Reasons = forms(
   ['ненавидь', 'ненавидьте'],
   'Imperative of ненавидеть ("hate"), in the standard dictionaries (Zaliznyak\'s grammatical dictionary); hunspell-ru lacks it.',
 );
 
-export const REJECTED_WORDS: Record<string, Reasons> = { DE, IT, PT, RU, EO, GR, SL, FI, CY, GD };
+export const REJECTED_WORDS: Record<string, Reasons> = { DE, IT, PT, RO, RU, EO, GR, SL, FI, CY, GD };

@@ -163,6 +163,17 @@ export const finnishVerbs: Record<string, string> = {
   accept: 'hyväksyä 1',
   smoke: 'tupakoida 2',
   share: 'jakaa 1 jaa',
+  allow: 'sallia 1',
+  mix: 'sekoittaa 1 sekoita',
+  sew: 'ommella 3 ompele',
+  greet: 'tervehtiä 1 tervehdi',
+  translate: 'kääntää 1 käännä past=käänsi',
+  promise: 'luvata 4 lupa',
+  offer: 'tarjota 4',
+  guess: 'arvata 4',
+  clap: 'taputtaa 1 taputa',
+  whisper: 'kuiskata 4',
+  hunt: 'metsästää 1',
 };
 
 /** Reads one table line into a verb description. */

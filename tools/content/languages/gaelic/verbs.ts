@@ -163,6 +163,17 @@ export const gaelicVerbs: Record<string, string> = {
   accept: 'gabh gabhail + ri',
   smoke: 'smocaig smocadh',
   share: 'roinn roinn',
+  allow: 'ceadaich ceadachadh',
+  mix: 'measgaich measgachadh',
+  sew: 'fuaigh fuaigheal',
+  greet: 'fàiltich fàilteachadh',
+  translate: 'eadar-theangaich eadar-theangachadh',
+  promise: 'geall gealltainn',
+  offer: 'tairg tairgsinn',
+  guess: 'tomhais tomhas',
+  clap: 'buail bualadh + basan',
+  whisper: 'cagair cagar',
+  hunt: 'sealg sealg',
 };
 
 /** The irregular verbs' own past, future and (lenited) conditional roots. */

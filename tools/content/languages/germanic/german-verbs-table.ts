@@ -58,6 +58,17 @@ const rows: [string, string, 'h' | 's', string?][] = [
   ['accept', 'akzeptieren', 'h'],
   ['smoke', 'rauchen', 'h'],
   ['share', 'teilen', 'h'],
+  ['allow', 'erlauben', 'h'],
+  ['mix', 'mischen', 'h'],
+  ['sew', 'nähen', 'h'],
+  ['greet', 'grüßen', 'h'],
+  ['translate', 'übersetzen', 'h'],
+  ['promise', 'versprechen', 'h'],
+  ['offer', 'anbieten', 'h'],
+  ['guess', 'raten', 'h'],
+  ['clap', 'klatschen', 'h'],
+  ['whisper', 'flüstern', 'h'],
+  ['hunt', 'jagen', 'h'],
 ];
 
 // "sich leihen" (borrow for oneself) takes the dative: "leihe mir".

@@ -60,7 +60,10 @@ const FORM_FIXES: Record<string, Record<string, string>> = {
 
 // The lexicon splits these like separable verbs ("hole wieder"), but their
 // prefix stays on the verb: "wiederhole", "unterrichte".
-const INSEPARABLE = new Set(['wiederholen', 'unterrichten']);
+const INSEPARABLE = new Set(['wiederholen', 'unterrichten', 'übersetzen']);
+// The lexicon gives "übersetzen" (translate) the participle of the separable
+// "übersetzen" (ferry across); the inseparable verb takes no ge-.
+const PARTICIPLE_FIXES: Record<string, [wrong: string, right: string]> = { übersetzen: ['übergesetzt', 'übersetzt'] };
 
 // A strong past stem ending in an s sound takes "-est" for "du" in the
 // standard tables: "saßest", "lasest", "ließest" (the lexicon has "saßt").
@@ -79,6 +82,8 @@ function finiteParts(verb: GermanVerb, tense: string, person: Person, number: Nu
   if (fix) return [fix];
   let parts = getConjugation(verb.verb, tense, person, number, verb.aux, false, undefined);
   parts = parts.map((part) => part.split(' ').map(reform).join(' '));
+  const participle = PARTICIPLE_FIXES[verb.verb];
+  if (participle) parts = parts.map((part) => part.split(' ').map((word) => (word === participle[0] ? participle[1] : word)).join(' '));
   if (tense === 'PRATERITUM' && person === 2 && number === 'S') parts = pastSecondSingular(verb, parts);
   if (INSEPARABLE.has(verb.verb) && parts.length === 2 && tense.startsWith('PR')) return [parts[1] + parts[0]];
   return parts;

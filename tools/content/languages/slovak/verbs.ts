@@ -171,6 +171,17 @@ const ROWS: Row[] = [
   ['accept', 'prijímať', '', 'prijímam', 'prijímajú', 'prijímaj'],
   ['smoke', 'fajčiť', '', 'fajčím', 'fajčia', 'fajči'],
   ['share', 'deliť', 'sa', 'delím', 'delia', 'deľ'],
+  ['allow', 'dovoľovať', '', 'dovoľujem', 'dovoľujú', 'dovoľuj'],
+  ['mix', 'miešať', '', 'miešam', 'miešajú', 'miešaj'],
+  ['sew', 'šiť', '', 'šijem', 'šijú', 'šij'],
+  ['greet', 'pozdravovať', '', 'pozdravujem', 'pozdravujú', 'pozdravuj'],
+  ['translate', 'prekladať', '', 'prekladám', 'prekladajú', 'prekladaj'],
+  ['promise', 'sľubovať', '', 'sľubujem', 'sľubujú', 'sľubuj'],
+  ['offer', 'ponúkať', '', 'ponúkam', 'ponúkajú', 'ponúkaj'],
+  ['guess', 'hádať', '', 'hádam', 'hádajú', 'hádaj'],
+  ['clap', 'tlieskať', '', 'tlieskam', 'tlieskajú', 'tlieskaj'],
+  ['whisper', 'šepkať', '', 'šepkám', 'šepkajú', 'šepkaj'],
+  ['hunt', 'poľovať', '', 'poľujem', 'poľujú', 'poľuj'],
 ];
 
 export const SLOVAK_VERBS: SlovakVerb[] = ROWS.map(([english, infinitive, reflexive, first, thirdPlural, imperative, extra]) => ({

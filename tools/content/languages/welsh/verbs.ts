@@ -165,6 +165,17 @@ export const welshVerbs: Record<string, string> = {
   accept: 'derbyn derbyni',
   smoke: 'ysmygu ysmyg',
   share: 'rhannu rhann',
+  allow: 'caniatáu =caniatáu',
+  mix: 'cymysgu cymysg',
+  sew: 'gwnïo gwnï',
+  greet: 'cyfarch cyfarch',
+  translate: 'cyfieithu cyfieith',
+  promise: 'addo =addo',
+  offer: 'cynnig cynigi',
+  guess: 'dyfalu dyfal',
+  clap: 'curo cur + dwylo | ddwylo',
+  whisper: 'sibrwd sibryd',
+  hunt: 'hela hel',
 };
 
 /** Preterites that are not made on a stem, written out in full. */
@@ -183,6 +194,8 @@ export const welshOwnPreterites: Record<string, string[]> = {
   deffro: ['deffrois i', 'deffroist ti', 'deffrôdd e', 'deffroeson ni', 'deffroesoch chi', 'deffroeson nhw'],
   gwybod: ['gwybues i', 'gwybuest ti', 'gwybuodd e', 'gwybuon ni', 'gwybuoch chi', 'gwybuon nhw'],
   'casáu': ['caseais i', 'caseaist ti', 'casaodd e', 'casaon ni', 'casaoch chi', 'casaon nhw'],
+  'caniatáu': ['caniateais i', 'caniateaist ti', 'caniataodd e', 'caniataon ni', 'caniataoch chi', 'caniataon nhw'],
+  addo: ['addewais i', 'addewaist ti', 'addawodd e', 'addawon ni', 'addawoch chi', 'addawon nhw'],
 };
 
 const kinds = ['bu-yn', 'bu-soft', 'none'] as const;

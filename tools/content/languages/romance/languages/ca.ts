@@ -164,6 +164,17 @@ protect: protegir
 accept: acceptar
 smoke: fumar
 share: compartir
+allow: permetre
+mix: barrejar
+sew: cosir
+greet: saludar
+translate: traduir
+promise: prometre
+offer: oferir
+guess: endevinar
+clap: aplaudir
+whisper: xiuxiuejar
+hunt: caçar
 `;
 
 const REFLEXIVE = ['em', 'et', 'es', 'ens', 'us', 'es'];

@@ -170,6 +170,17 @@ protect: proteger
 accept: aceptar
 smoke: fumar
 share: compartir
+allow: permitir
+mix: mezclar
+sew: coser
+greet: saludar
+translate: traducir
+promise: prometer
+offer: ofrecer
+guess: adivinar
+clap: aplaudir
+whisper: susurrar
+hunt: cazar
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nos', 'os', 'se'];

@@ -163,6 +163,17 @@ protect: protéger
 accept: accepter
 smoke: fumer
 share: partager
+allow: permettre
+mix: mélanger
+sew: coudre
+greet: saluer
+translate: traduire
+promise: promettre
+offer: offrir
+guess: deviner
+clap: applaudir
+whisper: chuchoter
+hunt: chasser
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nous', 'vous', 'se'];

@@ -163,6 +163,17 @@ protect: protexer
 accept: aceptar
 smoke: fumar
 share: compartir
+allow: permitir
+mix: mesturar
+sew: coser
+greet: saudar
+translate: traducir
+promise: prometer
+offer: ofrecer
+guess: adiviñar
+clap: aplaudir
+whisper: bisbar like falar
+hunt: cazar
 `;
 
 const CLITIC_UNITS = [

@@ -163,6 +163,17 @@ protect: proteggere
 accept: accettare
 smoke: fumare
 share: condividere
+allow: permettere
+mix: mescolare
+sew: cucire
+greet: salutare
+translate: tradurre
+promise: promettere
+offer: offrire
+guess: indovinare
+clap: applaudire
+whisper: sussurrare like parlare
+hunt: cacciare
 `;
 
 const REFLEXIVE = ['mi', 'ti', 'si', 'ci', 'vi', 'si'];

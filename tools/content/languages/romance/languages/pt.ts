@@ -164,6 +164,17 @@ protect: proteger
 accept: aceitar
 smoke: fumar
 share: partilhar like falar
+allow: permitir
+mix: misturar
+sew: coser like comer
+greet: cumprimentar
+translate: traduzir
+promise: prometer
+offer: oferecer
+guess: adivinhar
+clap: aplaudir
+whisper: sussurrar like falar
+hunt: caçar
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nos', 'vos', 'se'];

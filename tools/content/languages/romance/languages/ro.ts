@@ -163,6 +163,17 @@ protect: a proteja
 accept: a accepta
 smoke: a fuma
 share: a împărți like despărți
+allow: a permite
+mix: a amesteca
+sew: a coase
+greet: a saluta
+translate: a traduce
+promise: a promite
+offer: a oferi
+guess: a ghici
+clap: a aplauda
+whisper: a șopti
+hunt: a vâna
 `;
 
 const ACCUSATIVE = ['mă', 'te', 'se', 'ne', 'vă', 'se'];
@@ -182,6 +193,18 @@ const MISSING_FROM_DATA: Record<string, [string[], string[], string[], string]> 
     ['luam', 'luai', 'lua', 'luam', 'luați', 'luau'],
     ['luasem', 'luaseși', 'luase', 'luaserăm', 'luaserăți', 'luaseră'],
     'luat',
+  ],
+  coase: [
+    ['cos', 'coși', 'coase', 'coasem', 'coaseți', 'cos'],
+    ['coseam', 'coseai', 'cosea', 'coseam', 'coseați', 'coseau'],
+    ['cususem', 'cususeși', 'cususe', 'cususerăm', 'cususerăți', 'cususeră'],
+    'cusut',
+  ],
+  șopti: [
+    ['șoptesc', 'șoptești', 'șoptește', 'șoptim', 'șoptiți', 'șoptesc'],
+    ['șopteam', 'șopteai', 'șoptea', 'șopteam', 'șopteați', 'șopteau'],
+    ['șoptisem', 'șoptiseși', 'șoptise', 'șoptiserăm', 'șoptiserăți', 'șoptiseră'],
+    'șoptit',
   ],
   înota: [
     ['înot', 'înoți', 'înoată', 'înotăm', 'înotați', 'înoată'],

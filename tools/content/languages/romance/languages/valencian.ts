@@ -19,6 +19,7 @@ const VALENCIAN_CHOICES: Record<string, string> = {
   hold: 'sostindre = sostenir',
   meet: 'conéixer = conèixer',
   push: 'empényer = empènyer',
+  mix: 'mesclar',
 };
 
 const VALENCIAN_VERBS = CATALAN_VERBS.split('\n')
