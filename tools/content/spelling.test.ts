@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { readCommitted } from './core/language-file';
+import { REJECTED_WORDS } from './core/rejected-words';
 import { checkSpelling, SPELLERS, wordsOf } from './core/spelling';
 import { BUILDERS } from './languages';
 
@@ -30,7 +31,7 @@ describe('the spelling check', () => {
     };
     const result = checkSpelling(file);
     assert.deepEqual(result.unexplained.map(({ word }) => word), ['gehtx']);
-    assert.deepEqual(result.stale.sort(), ['gelächelt', 'wuschst']);
+    assert.deepEqual(result.stale.sort(), Object.keys(REJECTED_WORDS.DE).sort());
   });
 
   test('splits on spaces and gender slashes; Welsh "\'n" is the linking yn', () => {

@@ -53,6 +53,14 @@ export const pictogramByKey: Readonly<Record<string, string>> = {
   clap: '👏',
   whisper: '🤫',
   hunt: '🏹',
+  pray: '🛐',
+  collect: '🪙',
+  blow: '🌬️',
+  train: '🤸',
+  cough: '😷',
+  move: '🚚',
+  empty: '🗑️',
+  steal: '💰',
 };
 
 // Shown for a key that the table does not know yet (a verb added to the

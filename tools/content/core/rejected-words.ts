@@ -69,6 +69,7 @@ const CY: Reasons = {
   hedfanoch: hedfan,
   ymwisgo: ymwisgo,
   caniatáu: 'The verbal noun "caniatáu" (allow) is written with the accent that marks its stressed final syllable, as in GPC; aspell-cy has it only unaccented.',
+  gwacáu: 'The verbal noun "gwacáu" (empty) is written with the accent that marks its stressed final syllable, as in GPC; aspell-cy knows its preterite but not the verbal noun.',
   casáu: 'The verbal noun "casáu" (hate) is written with the accent that marks its stressed final syllable, as in GPC; aspell-cy has it only unaccented.',
   ymwisgais: ymwisgo,
   ymwisgaist: ymwisgo,
@@ -109,6 +110,7 @@ const SL: Reasons = {
 const DE: Reasons = {
   gelächelt: 'Past participle of lächeln ("smile"), in every German dictionary; hunspell-de-de lacks it though it has gelacht.',
   wuschst: 'Preterite 2sg of waschen (wusch, wuschst); the dictionary lacks this rare but regular form.',
+  ...forms(['bliesest', 'bliest'], 'Preterite 2sg and 2pl of blasen (blies): "du bliesest", "ihr bliest", as in the standard tables; the dictionary lacks them.'),
 };
 
 const EO: Reasons = forms(
@@ -129,7 +131,7 @@ const PT: Reasons = forms(
   ['sentíamo-nos', 'casamo-nos', 'casámo-nos', 'casávamo-nos', 'sentamo-nos', 'sentámo-nos', 'sentávamo-nos',
     'levantamo-nos', 'levantámo-nos', 'levantávamo-nos', 'vestíamo-nos', 'deitamo-nos', 'deitámo-nos', 'deitávamo-nos',
     'barbeamo-nos', 'barbeámo-nos', 'barbeávamo-nos', 'penteamo-nos', 'penteámo-nos', 'penteávamo-nos',
-    'apressamo-nos', 'apressámo-nos', 'apressávamo-nos'],
+    'apressamo-nos', 'apressámo-nos', 'apressávamo-nos', 'mudamo-nos', 'mudámo-nos', 'mudávamo-nos'],
   'A 1pl with the enclitic "nos" drops its final -s (casamos + nos → casamo-nos), the standard European spelling; ' +
     'hunspell-pt-pt does not list 1pl forms joined to "nos".',
 );

@@ -49,4 +49,12 @@ export const ESPERANTO_VERBS: Record<string, string> = {
   clap: 'aplaŭdi',
   whisper: 'flustri',
   hunt: 'ĉasi',
+  pray: 'preĝi',
+  collect: 'kolekti',
+  blow: 'blovi',
+  train: 'trejni',
+  cough: 'tusi',
+  move: 'transloĝiĝi',
+  empty: 'malplenigi',
+  steal: 'ŝteli',
 };

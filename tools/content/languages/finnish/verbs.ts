@@ -174,6 +174,14 @@ export const finnishVerbs: Record<string, string> = {
   clap: 'taputtaa 1 taputa',
   whisper: 'kuiskata 4',
   hunt: 'metsästää 1',
+  pray: 'rukoilla 3 rukoile',
+  collect: 'kerätä 4',
+  blow: 'puhaltaa 1 puhalla past=puhalsi',
+  train: 'harjoitella 3 harjoittele',
+  cough: 'yskiä 1',
+  move: 'muuttaa 1 muuta',
+  empty: 'tyhjentää 1 tyhjennä past=tyhjensi',
+  steal: 'varastaa 1 varasta',
 };
 
 /** Reads one table line into a verb description. */

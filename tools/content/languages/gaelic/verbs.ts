@@ -174,6 +174,14 @@ export const gaelicVerbs: Record<string, string> = {
   clap: 'buail bualadh + basan',
   whisper: 'cagair cagar',
   hunt: 'sealg sealg',
+  pray: '=dèan + ùrnaigh',
+  collect: 'cruinnich cruinneachadh',
+  blow: 'sèid sèideadh',
+  train: '=dèan + eacarsaich',
+  cough: '=dèan + casad',
+  move: 'imrich imrich',
+  empty: 'falamhaich falamhachadh',
+  steal: 'goid goid',
 };
 
 /** The irregular verbs' own past, future and (lenited) conditional roots. */

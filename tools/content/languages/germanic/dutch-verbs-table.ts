@@ -66,4 +66,12 @@ export const dutchRows: [string, string, 'h' | 'z'][] = [
   ['clap', 'klappen', 'h'],
   ['whisper', 'fluisteren', 'h'],
   ['hunt', 'jagen', 'h'],
+  ['pray', 'bidden', 'h'],
+  ['collect', 'verzamelen', 'h'],
+  ['blow', 'blazen', 'h'],
+  ['train', 'trainen', 'h'],
+  ['cough', 'hoesten', 'h'],
+  ['move', 'verhuizen', 'z'],
+  ['empty', 'legen', 'h'],
+  ['steal', 'stelen', 'h'],
 ];

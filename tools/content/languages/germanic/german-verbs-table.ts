@@ -69,6 +69,14 @@ const rows: [string, string, 'h' | 's', string?][] = [
   ['clap', 'klatschen', 'h'],
   ['whisper', 'flüstern', 'h'],
   ['hunt', 'jagen', 'h'],
+  ['pray', 'beten', 'h'],
+  ['collect', 'sammeln', 'h'],
+  ['blow', 'blasen', 'h'],
+  ['train', 'trainieren', 'h'],
+  ['cough', 'husten', 'h'],
+  ['move', 'umziehen', 's'],
+  ['empty', 'leeren', 'h'],
+  ['steal', 'stehlen', 'h'],
 ];
 
 // "sich leihen" (borrow for oneself) takes the dative: "leihe mir".

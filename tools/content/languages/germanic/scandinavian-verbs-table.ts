@@ -174,4 +174,12 @@ export const scandinavianRows: [key: string, sv: string, da: string, no: string]
   ['clap', 'applådera', 'klappe', 'klappe'],
   ['whisper', 'viska', 'hviske', 'hviske'],
   ['hunt', 'jaga', 'jage', 'jakte'],
+  ['pray', 'be', 'bede', 'be'],
+  ['collect', 'samla', 'samle', 'samle'],
+  ['blow', 'blåsa', 'blæse', 'blåse'],
+  ['train', 'träna', 'træne', 'trene'],
+  ['cough', 'hosta', 'hoste', 'hoste'],
+  ['move', 'flytta', 'flytte', 'flytte'],
+  ['empty', 'tömma', 'tømme', 'tømme'],
+  ['steal', 'stjäla', 'stjæle', 'stjele'],
 ];

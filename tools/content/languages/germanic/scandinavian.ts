@@ -125,7 +125,7 @@ export const swedish: ScandinavianLanguage = {
   deponents: { hoppas: 'hoppa' },
   // The generator keeps older written forms ("tager", "sam"); learners are
   // taught the current ones.
-  fixes: { ta: { pres: 'tar' }, dra: { pres: 'drar' }, föredra: { pres: 'föredrar' }, simma: { past: 'simmade' } },
+  fixes: { ta: { pres: 'tar' }, dra: { pres: 'drar' }, be: { pres: 'ber' }, föredra: { pres: 'föredrar' }, simma: { past: 'simmade' } },
   // "måste" has no infinitive in the standard language: its future tenses are
   // taken from "behöva" (need to), as grammars advise.
   phrases: { must: ['', '', '', '', 'ska behöva', 'ska ha behövt'] },

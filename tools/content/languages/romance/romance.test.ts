@@ -32,7 +32,7 @@ const REFLEXIVE_FORM: Record<string, RegExp> = {
 const SHARED_INFINITIVES: Record<string, string[][]> = {
   ES: [['do', 'make'], ['wait', 'hope'], ['tell', 'count'], ['sit', 'sit down']],
   IT: [['do', 'make'], ['bring', 'carry']],
-  FR: [['do', 'make'], ['sit', 'sit down'], ['carry', 'wear']],
+  FR: [['do', 'make'], ['sit', 'sit down'], ['carry', 'wear'], ['fly', 'steal']],
   PT: [['do', 'make'], ['wait', 'hope'], ['tell', 'count']],
   RO: [['do', 'make']],
   CA: [['do', 'make'], ['wait', 'hope']],

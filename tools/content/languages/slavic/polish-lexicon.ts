@@ -174,4 +174,12 @@ export const POLISH_VERBS: Record<string, string> = {
   clap: 'bić brawo',
   whisper: 'szeptać',
   hunt: 'polować',
+  pray: 'modlić się',
+  collect: 'zbierać',
+  blow: 'dmuchać',
+  train: 'trenować',
+  cough: 'kaszleć',
+  move: 'przeprowadzać się',
+  empty: 'opróżniać',
+  steal: 'kraść',
 };

@@ -173,4 +173,12 @@ export const RUSSIAN_VERBS: Record<string, string> = {
   clap: 'хлопать',
   whisper: 'шептать',
   hunt: 'охотиться',
+  pray: 'молиться',
+  collect: 'собирать',
+  blow: 'дуть',
+  train: 'тренироваться',
+  cough: 'кашлять',
+  move: 'переезжать',
+  empty: 'опустошать',
+  steal: 'красть',
 };

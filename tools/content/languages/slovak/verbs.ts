@@ -182,6 +182,14 @@ const ROWS: Row[] = [
   ['clap', 'tlieskať', '', 'tlieskam', 'tlieskajú', 'tlieskaj'],
   ['whisper', 'šepkať', '', 'šepkám', 'šepkajú', 'šepkaj'],
   ['hunt', 'poľovať', '', 'poľujem', 'poľujú', 'poľuj'],
+  ['pray', 'modliť', 'sa', 'modlím', 'modlia', 'modli'],
+  ['collect', 'zbierať', '', 'zbieram', 'zbierajú', 'zbieraj'],
+  ['blow', 'fúkať', '', 'fúkam', 'fúkajú', 'fúkaj'],
+  ['train', 'trénovať', '', 'trénujem', 'trénujú', 'trénuj'],
+  ['cough', 'kašľať', '', 'kašlem', 'kašlú', 'kašli'],
+  ['move', 'sťahovať', 'sa', 'sťahujem', 'sťahujú', 'sťahuj'],
+  ['empty', 'vyprázdňovať', '', 'vyprázdňujem', 'vyprázdňujú', 'vyprázdňuj'],
+  ['steal', 'kradnúť', '', 'kradnem', 'kradnú', 'kradni', { past: ['kradol', 'kradli'] }],
 ];
 
 export const SLOVAK_VERBS: SlovakVerb[] = ROWS.map(([english, infinitive, reflexive, first, thirdPlural, imperative, extra]) => ({

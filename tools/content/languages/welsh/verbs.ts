@@ -176,6 +176,14 @@ export const welshVerbs: Record<string, string> = {
   clap: 'curo cur + dwylo | ddwylo',
   whisper: 'sibrwd sibryd',
   hunt: 'hela hel',
+  pray: 'gweddïo gweddï',
+  collect: 'casglu casgl',
+  blow: 'chwythu chwyth',
+  train: 'ymarfer ymarfer',
+  cough: 'pesychu pesych',
+  move: 'symud symud',
+  empty: 'gwacáu =gwacáu',
+  steal: 'dwyn =dwyn',
 };
 
 /** Preterites that are not made on a stem, written out in full. */
@@ -189,6 +197,7 @@ export const welshOwnPreterites: Record<string, string[]> = {
   // -au verbs keep e before -ais, a before -odd and -on.
   glanhau: ['glanheais i', 'glanheaist ti', 'glanhaodd e', 'glanhaon ni', 'glanhaoch chi', 'glanhaon nhw'],
   // Verbs in -oi and deffro take -is, -odd on the bare root and -oeson in the plural.
+  gwacáu: ['gwaceais i', 'gwaceaist ti', 'gwacaodd e', 'gwacaon ni', 'gwacaoch chi', 'gwacaon nhw'],
   troi: ['trois i', 'troist ti', 'trodd e', 'troeson ni', 'troesoch chi', 'troeson nhw'],
   cnoi: ['cnois i', 'cnoist ti', 'cnodd e', 'cnoeson ni', 'cnoesoch chi', 'cnoeson nhw'],
   deffro: ['deffrois i', 'deffroist ti', 'deffrôdd e', 'deffroeson ni', 'deffroesoch chi', 'deffroeson nhw'],
@@ -196,6 +205,7 @@ export const welshOwnPreterites: Record<string, string[]> = {
   'casáu': ['caseais i', 'caseaist ti', 'casaodd e', 'casaon ni', 'casaoch chi', 'casaon nhw'],
   'caniatáu': ['caniateais i', 'caniateaist ti', 'caniataodd e', 'caniataon ni', 'caniataoch chi', 'caniataon nhw'],
   addo: ['addewais i', 'addewaist ti', 'addawodd e', 'addawon ni', 'addawoch chi', 'addawon nhw'],
+  dwyn: ['dygais i', 'dygaist ti', 'dygodd e', 'dygon ni', 'dygoch chi', 'dygon nhw'],
 };
 
 const kinds = ['bu-yn', 'bu-soft', 'none'] as const;

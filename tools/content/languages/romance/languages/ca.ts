@@ -175,6 +175,14 @@ guess: endevinar
 clap: aplaudir
 whisper: xiuxiuejar
 hunt: caçar
+pray: resar
+collect: col·leccionar
+blow: bufar
+train: entrenar-se
+cough: tossir
+move: mudar-se
+empty: buidar
+steal: robar
 `;
 
 const REFLEXIVE = ['em', 'et', 'es', 'ens', 'us', 'es'];

@@ -181,6 +181,14 @@ guess: adivinar
 clap: aplaudir
 whisper: susurrar
 hunt: cazar
+pray: rezar
+collect: coleccionar
+blow: soplar
+train: entrenar
+cough: toser
+move: mudarse
+empty: vaciar
+steal: robar
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nos', 'os', 'se'];

@@ -174,6 +174,14 @@ guess: deviner
 clap: applaudir
 whisper: chuchoter
 hunt: chasser
+pray: prier
+collect: collectionner
+blow: souffler
+train: s'entraîner
+cough: tousser
+move: déménager
+empty: vider
+steal: voler
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nous', 'vous', 'se'];

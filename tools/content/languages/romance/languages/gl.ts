@@ -174,6 +174,14 @@ guess: adiviñar
 clap: aplaudir
 whisper: bisbar like falar
 hunt: cazar
+pray: rezar
+collect: coleccionar
+blow: soprar
+train: adestrar
+cough: tusir like partir
+move: mudarse
+empty: baleirar
+steal: roubar
 `;
 
 const CLITIC_UNITS = [
@@ -205,6 +213,9 @@ export const galician: Language = {
   files: {
     generator: 'apertium-es-gl/es-gl.autogen.bin',
     analyser: 'apertium-es-gl/gl-es.automorf.bin',
+    // tusir is conjugated like partir, but opens its u to o where the ending
+    // is stressed on the stem, like subir: tuso, toses, tose, tosen.
+    fixes: { tuses: 'toses', tuse: 'tose', tusen: 'tosen' },
   },
   verbs: parseVerbTable(VERBS, (infinitive) => firstWordHead(infinitive, /se$/, (word) => word.slice(0, -2))),
   auxiliaries: [],

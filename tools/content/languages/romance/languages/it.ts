@@ -174,6 +174,14 @@ guess: indovinare
 clap: applaudire
 whisper: sussurrare like parlare
 hunt: cacciare
+pray: pregare
+collect: collezionare like parlare
+blow: soffiare
+train: allenarsi
+cough: tossire like dormire
+move: traslocare
+empty: svuotare like parlare
+steal: rubare
 `;
 
 const REFLEXIVE = ['mi', 'ti', 'si', 'ci', 'vi', 'si'];

@@ -1,7 +1,7 @@
 // European Portuguese: forms from apertium-es-pt; the pluperfect with ter;
 // reflexive pronouns after the verb, as Portugal writes them: "levanto-me",
 // "levantamo-nos", "levantar-me-ei", "tinha-me levantado".
-import { Language, Tense, finite, firstWordHead, infinitive, parseVerbTable, participle, simpleTense } from '../language';
+import { Language, PERSON_TAGS, Tense, finite, firstWordHead, infinitive, parseVerbTable, participle, simpleTense } from '../language';
 import { Lexicon, PENDING } from '../lexicon';
 
 const VERBS = `
@@ -175,6 +175,14 @@ guess: adivinhar
 clap: aplaudir
 whisper: sussurrar like falar
 hunt: caçar
+pray: rezar
+collect: colecionar like falar
+blow: soprar
+train: treinar
+cough: tossir
+move: mudar-se
+empty: esvaziar
+steal: roubar
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nos', 'vos', 'se'];
@@ -214,6 +222,18 @@ const pluperfect: Tense = (lex: Lexicon, verb, person) => {
   return `${host} ${participle(lex, verb.lemma, '<m><sg>')}`;
 };
 
+/** Hand-checked forms of verbs the data lacks, by tense tag, as the lexicon's units. */
+function handForms(verbs: Record<string, Record<string, string[]>>): Record<string, string> {
+  const units: Record<string, string> = {};
+  for (const [lemma, tenses] of Object.entries(verbs)) {
+    for (const [tag, forms] of Object.entries(tenses)) {
+      if (tag === 'pp') units[`${lemma}<vblex><pp><m><sg>`] = forms[0];
+      else forms.forEach((form, p) => (units[`${lemma}<vblex><${tag}>${PERSON_TAGS[p]}`] = form));
+    }
+  }
+  return units;
+}
+
 export const portuguese: Language = {
   code: 'PT',
   name: 'Portuguese',
@@ -237,6 +257,17 @@ export const portuguese: Language = {
       veis: 'vedes',
       'cair<vblex><ifi><p2><sg>': 'caíste',
     },
+    handForms: handForms({
+      // tossir (cough) is missing from the data; its 1sg present has u, like dormir's durmo.
+      tossir: {
+        pri: ['tusso', 'tosses', 'tosse', 'tossimos', 'tossis', 'tossem'],
+        ifi: ['tossi', 'tossiste', 'tossiu', 'tossimos', 'tossistes', 'tossiram'],
+        pii: ['tossia', 'tossias', 'tossia', 'tossíamos', 'tossíeis', 'tossiam'],
+        fti: ['tossirei', 'tossirás', 'tossirá', 'tossiremos', 'tossireis', 'tossirão'],
+        cni: ['tossiria', 'tossirias', 'tossiria', 'tossiríamos', 'tossiríeis', 'tossiriam'],
+        pp: ['tossido'],
+      },
+    }),
   },
   verbs: parseVerbTable(VERBS, (word) => firstWordHead(word, /-se$/, (head) => head.slice(0, -3))),
   auxiliaries: ['ter'],

@@ -174,6 +174,14 @@ guess: a ghici
 clap: a aplauda
 whisper: a șopti
 hunt: a vâna
+pray: a se ruga
+collect: a colecționa
+blow: a sufla
+train: a se antrena
+cough: a tuși
+move: a se muta
+empty: a goli
+steal: a fura
 `;
 
 const ACCUSATIVE = ['mă', 'te', 'se', 'ne', 'vă', 'se'];
