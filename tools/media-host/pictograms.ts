@@ -61,6 +61,13 @@ export const pictogramByKey: Readonly<Record<string, string>> = {
   move: '🚚',
   empty: '🗑️',
   steal: '💰',
+  dry: '☀️',
+  forbid: '🚫',
+  refuse: '🙅',
+  rescue: '🚒',
+  photograph: '📷',
+  decorate: '🎄',
+  tie: '🪢',
 };
 
 // Shown for a key that the table does not know yet (a verb added to the

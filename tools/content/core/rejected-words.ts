@@ -95,6 +95,10 @@ const GR: Reasons = {
     'imperfect 2sg of διηγούμαι; the dictionary lacks this verb\'s imperfect, though it accepts the same ending in θεωρούσουν',
   διηγούσασταν:
     'imperfect 2pl of διηγούμαι; the dictionary lacks this verb\'s imperfect, though it accepts the same ending in θεωρούσασταν',
+  ...forms(
+    ['αρνούμουν', 'αρνούσουν', 'αρνούμασταν', 'αρνούσασταν'],
+    'imperfect of αρνούμαι, as διηγούμαι (αρνούμουν, αρνούνταν); the dictionary lacks this verb\'s imperfect, though it accepts the same endings in θεωρούσουν',
+  ),
   σπας: 'present 2sg of σπάω, formed like πας and φας (both accepted); the dictionary has only the σπάζω forms',
   σταθήκατε: 'aorist 2pl of στέκομαι (στάθηκα, σταθήκαμε, σταθήκατε); the dictionary has σταθήκαμε and σταθήκανε but not this one',
 };

@@ -57,4 +57,11 @@ export const ESPERANTO_VERBS: Record<string, string> = {
   move: 'transloĝiĝi',
   empty: 'malplenigi',
   steal: 'ŝteli',
+  dry: 'sekigi',
+  forbid: 'malpermesi',
+  refuse: 'rifuzi',
+  rescue: 'savi',
+  photograph: 'foti',
+  decorate: 'ornami',
+  tie: 'ligi',
 };

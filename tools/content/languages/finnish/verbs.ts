@@ -182,6 +182,13 @@ export const finnishVerbs: Record<string, string> = {
   move: 'muuttaa 1 muuta',
   empty: 'tyhjentää 1 tyhjennä past=tyhjensi',
   steal: 'varastaa 1 varasta',
+  dry: 'kuivata 4',
+  forbid: 'kieltää 1 kiellä past=kielsi',
+  refuse: 'kieltäytyä 1 kieltäydy',
+  rescue: 'pelastaa 1 pelasta',
+  photograph: 'valokuvata 4',
+  decorate: 'koristella 3 koristele',
+  tie: 'sitoa 1 sido',
 };
 
 /** Reads one table line into a verb description. */

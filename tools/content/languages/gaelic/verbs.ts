@@ -182,6 +182,13 @@ export const gaelicVerbs: Record<string, string> = {
   move: 'imrich imrich',
   empty: 'falamhaich falamhachadh',
   steal: 'goid goid',
+  dry: 'tiormaich tiormachadh',
+  forbid: 'toirmisg toirmeasg',
+  refuse: 'diùlt diùltadh',
+  rescue: 'sàbhail sàbhaladh',
+  photograph: 'tog togail + dealbh',
+  decorate: 'sgeadaich sgeadachadh',
+  tie: 'ceangail ceangal short=ceangl',
 };
 
 /** The irregular verbs' own past, future and (lenited) conditional roots. */

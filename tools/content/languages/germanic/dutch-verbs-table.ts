@@ -74,4 +74,11 @@ export const dutchRows: [string, string, 'h' | 'z'][] = [
   ['move', 'verhuizen', 'z'],
   ['empty', 'legen', 'h'],
   ['steal', 'stelen', 'h'],
+  ['dry', 'drogen', 'h'],
+  ['forbid', 'verbieden', 'h'],
+  ['refuse', 'weigeren', 'h'],
+  ['rescue', 'redden', 'h'],
+  ['photograph', 'fotograferen', 'h'],
+  ['decorate', 'versieren', 'h'],
+  ['tie', 'binden', 'h'],
 ];

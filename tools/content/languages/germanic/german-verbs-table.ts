@@ -77,6 +77,13 @@ const rows: [string, string, 'h' | 's', string?][] = [
   ['move', 'umziehen', 's'],
   ['empty', 'leeren', 'h'],
   ['steal', 'stehlen', 'h'],
+  ['dry', 'trocknen', 'h'],
+  ['forbid', 'verbieten', 'h'],
+  ['refuse', 'ablehnen', 'h'],
+  ['rescue', 'retten', 'h'],
+  ['photograph', 'fotografieren', 'h'],
+  ['decorate', 'schmücken', 'h'],
+  ['tie', 'binden', 'h'],
 ];
 
 // "sich leihen" (borrow for oneself) takes the dative: "leihe mir".

@@ -182,4 +182,11 @@ export const scandinavianRows: [key: string, sv: string, da: string, no: string]
   ['move', 'flytta', 'flytte', 'flytte'],
   ['empty', 'tömma', 'tømme', 'tømme'],
   ['steal', 'stjäla', 'stjæle', 'stjele'],
+  ['dry', 'torka', 'tørre', 'tørke'],
+  ['forbid', 'förbjuda', 'forbyde', 'forby'],
+  ['refuse', 'vägra', 'nægte', 'nekte'],
+  ['rescue', 'rädda', 'redde', 'redde'],
+  ['photograph', 'fotografera', 'fotografere', 'fotografere'],
+  ['decorate', 'dekorera', 'pynte', 'pynte'],
+  ['tie', 'knyta', 'binde', 'knyte'],
 ];

@@ -182,4 +182,11 @@ export const POLISH_VERBS: Record<string, string> = {
   move: 'przeprowadzać się',
   empty: 'opróżniać',
   steal: 'kraść',
+  dry: 'suszyć',
+  forbid: 'zabraniać',
+  refuse: 'odmawiać',
+  rescue: 'ratować',
+  photograph: 'fotografować',
+  decorate: 'ozdabiać',
+  tie: 'wiązać',
 };

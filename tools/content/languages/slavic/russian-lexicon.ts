@@ -181,4 +181,11 @@ export const RUSSIAN_VERBS: Record<string, string> = {
   move: 'переезжать',
   empty: 'опустошать',
   steal: 'красть',
+  dry: 'сушить',
+  forbid: 'запрещать',
+  refuse: 'отказываться',
+  rescue: 'спасать',
+  photograph: 'фотографировать',
+  decorate: 'украшать',
+  tie: 'завязывать',
 };

@@ -190,6 +190,13 @@ const ROWS: Row[] = [
   ['move', 'sťahovať', 'sa', 'sťahujem', 'sťahujú', 'sťahuj'],
   ['empty', 'vyprázdňovať', '', 'vyprázdňujem', 'vyprázdňujú', 'vyprázdňuj'],
   ['steal', 'kradnúť', '', 'kradnem', 'kradnú', 'kradni', { past: ['kradol', 'kradli'] }],
+  ['dry', 'sušiť', '', 'suším', 'sušia', 'suš'],
+  ['forbid', 'zakazovať', '', 'zakazujem', 'zakazujú', 'zakazuj'],
+  ['refuse', 'odmietať', '', 'odmietam', 'odmietajú', 'odmietaj'],
+  ['rescue', 'zachraňovať', '', 'zachraňujem', 'zachraňujú', 'zachraňuj'],
+  ['photograph', 'fotografovať', '', 'fotografujem', 'fotografujú', 'fotografuj'],
+  ['decorate', 'zdobiť', '', 'zdobím', 'zdobia', 'zdob'],
+  ['tie', 'viazať', '', 'viažem', 'viažu', 'viaž'],
 ];
 
 export const SLOVAK_VERBS: SlovakVerb[] = ROWS.map(([english, infinitive, reflexive, first, thirdPlural, imperative, extra]) => ({

@@ -184,6 +184,13 @@ export const welshVerbs: Record<string, string> = {
   move: 'symud symud',
   empty: 'gwacáu =gwacáu',
   steal: 'dwyn =dwyn',
+  dry: 'sychu sych',
+  forbid: 'gwahardd gwahardd',
+  refuse: 'gwrthod gwrthod',
+  rescue: 'achub achub',
+  photograph: 'tynnu tynn + llun | lun',
+  decorate: 'addurno addurn',
+  tie: 'clymu clym',
 };
 
 /** Preterites that are not made on a stem, written out in full. */

@@ -183,6 +183,13 @@ cough: tossir
 move: mudar-se
 empty: buidar
 steal: robar
+dry: eixugar
+forbid: prohibir
+refuse: refusar
+rescue: salvar
+photograph: fotografiar
+decorate: decorar
+tie: lligar
 `;
 
 const REFLEXIVE = ['em', 'et', 'es', 'ens', 'us', 'es'];

@@ -189,6 +189,13 @@ cough: toser
 move: mudarse
 empty: vaciar
 steal: robar
+dry: secar
+forbid: prohibir
+refuse: rechazar
+rescue: salvar
+photograph: fotografiar
+decorate: decorar
+tie: atar
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nos', 'os', 'se'];

@@ -182,6 +182,13 @@ cough: tousser
 move: déménager
 empty: vider
 steal: voler
+dry: sécher
+forbid: interdire
+refuse: refuser
+rescue: sauver
+photograph: photographier
+decorate: décorer
+tie: attacher
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nous', 'vous', 'se'];

@@ -182,6 +182,13 @@ cough: tusir like partir
 move: mudarse
 empty: baleirar
 steal: roubar
+dry: secar
+forbid: prohibir
+refuse: rexeitar
+rescue: salvar
+photograph: fotografar
+decorate: decorar
+tie: atar
 `;
 
 const CLITIC_UNITS = [

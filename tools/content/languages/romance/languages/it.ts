@@ -182,6 +182,13 @@ cough: tossire like dormire
 move: traslocare
 empty: svuotare like parlare
 steal: rubare
+dry: asciugare
+forbid: proibire
+refuse: rifiutare
+rescue: salvare
+photograph: fotografare
+decorate: decorare
+tie: legare
 `;
 
 const REFLEXIVE = ['mi', 'ti', 'si', 'ci', 'vi', 'si'];

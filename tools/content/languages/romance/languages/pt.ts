@@ -183,6 +183,13 @@ cough: tossir
 move: mudar-se
 empty: esvaziar
 steal: roubar
+dry: secar
+forbid: proibir
+refuse: recusar
+rescue: salvar
+photograph: fotografar
+decorate: decorar
+tie: atar
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nos', 'vos', 'se'];

@@ -182,6 +182,13 @@ cough: a tuși
 move: a se muta
 empty: a goli
 steal: a fura
+dry: a usca
+forbid: a interzice
+refuse: a refuza
+rescue: a salva
+photograph: a fotografia
+decorate: a decora like lucra
+tie: a lega
 `;
 
 const ACCUSATIVE = ['mă', 'te', 'se', 'ne', 'vă', 'se'];
