@@ -68,6 +68,14 @@ export const pictogramByKey: Readonly<Record<string, string>> = {
   photograph: '📷',
   decorate: '🎄',
   tie: '🪢',
+  breathe: '🫁',
+  copy: '📋',
+  cross: '🚸',
+  whistle: '😗',
+  sneeze: '🤧',
+  describe: '📝',
+  chew: '🍬',
+  swallow: '💊',
 };
 
 // Shown for a key that the table does not know yet (a verb added to the

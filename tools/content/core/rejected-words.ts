@@ -99,6 +99,18 @@ const GR: Reasons = {
     ['αρνούμουν', 'αρνούσουν', 'αρνούμασταν', 'αρνούσασταν'],
     'imperfect of αρνούμαι, as διηγούμαι (αρνούμουν, αρνούνταν); the dictionary lacks this verb\'s imperfect, though it accepts the same endings in θεωρούσουν',
   ),
+  ...forms(
+    ['σφυρίξω', 'σφυρίξεις', 'σφυρίξετε'],
+    'dependent forms of σφυρίζω on its aorist σφύριξα; the dictionary has σφυρίξει, σφυρίξουμε and σφυρίξουν but not these',
+  ),
+  ...forms(
+    ['περιέγραφες', 'περιέγραψες'],
+    '2sg of the imperfect and aorist of περιγράφω with the internal augment (περιέγραφα, περιέγραψα); the dictionary has the other persons',
+  ),
+  ...forms(
+    ['καταπιάμε', 'καταπιάτε'],
+    'aorist 1pl and 2pl of καταπίνω (κατάπια, καταπιάμε), the stress moving as in the grammars; the dictionary lacks both spellings',
+  ),
   σπας: 'present 2sg of σπάω, formed like πας and φας (both accepted); the dictionary has only the σπάζω forms',
   σταθήκατε: 'aorist 2pl of στέκομαι (στάθηκα, σταθήκαμε, σταθήκατε); the dictionary has σταθήκαμε and σταθήκανε but not this one',
 };
@@ -140,11 +152,14 @@ const PT: Reasons = forms(
     'hunspell-pt-pt does not list 1pl forms joined to "nos".',
 );
 
-const RO: Reasons = forms(
-  ['permiseseși', 'permiseserăm', 'permiseserăți', 'permiseseră', 'promisesem', 'promiseseși', 'promiseserăm', 'promiseserăți'],
-  'Pluperfect of a permite and a promite on the perfect stem permis-, promis- (like a pus: pusesem), as in the grammars; ' +
-    'hunspell-ro lacks these rare forms.',
-);
+const RO: Reasons = {
+  ...forms(
+    ['permiseseși', 'permiseserăm', 'permiseserăți', 'permiseseră', 'promisesem', 'promiseseși', 'promiseserăm', 'promiseserăți'],
+    'Pluperfect of a permite and a promite on the perfect stem permis-, promis- (like a pus: pusesem), as in the grammars; ' +
+      'hunspell-ro lacks these rare forms.',
+  ),
+  strănuți: 'Present 2sg of a strănuta (strănut, strănuți), t → ț before i as in every grammar; hunspell-ro lacks it.',
+};
 
 const RU: Reasons = forms(
   ['ненавидь', 'ненавидьте'],

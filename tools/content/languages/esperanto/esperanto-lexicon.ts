@@ -64,4 +64,12 @@ export const ESPERANTO_VERBS: Record<string, string> = {
   photograph: 'foti',
   decorate: 'ornami',
   tie: 'ligi',
+  breathe: 'spiri',
+  copy: 'kopii',
+  cross: 'transiri',
+  whistle: 'fajfi',
+  sneeze: 'terni',
+  describe: 'priskribi',
+  chew: 'maĉi',
+  swallow: 'gluti',
 };

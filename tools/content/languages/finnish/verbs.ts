@@ -189,6 +189,14 @@ export const finnishVerbs: Record<string, string> = {
   photograph: 'valokuvata 4',
   decorate: 'koristella 3 koristele',
   tie: 'sitoa 1 sido',
+  breathe: 'hengittää 1 hengitä',
+  copy: 'kopioida 2',
+  cross: 'ylittää 1 ylitä',
+  whistle: 'viheltää 1 vihellä past=vihelsi',
+  sneeze: 'aivastaa 1 aivasta',
+  describe: 'kuvailla 3 kuvaile',
+  chew: 'pureskella 3 pureskele',
+  swallow: 'niellä 3',
 };
 
 /** Reads one table line into a verb description. */

@@ -189,6 +189,14 @@ export const gaelicVerbs: Record<string, string> = {
   photograph: 'tog togail + dealbh',
   decorate: 'sgeadaich sgeadachadh',
   tie: 'ceangail ceangal short=ceangl',
+  breathe: 'tarraing tarraing + anail',
+  copy: '=dèan + lethbhreac',
+  cross: '=rach + tarsainn',
+  whistle: '=dèan + fead',
+  sneeze: '=dèan + sreothart',
+  describe: '=thoir + tuairisgeul',
+  chew: 'cagainn cagnadh short=cagn',
+  swallow: 'sluig slugadh',
 };
 
 /** The irregular verbs' own past, future and (lenited) conditional roots. */

@@ -81,4 +81,12 @@ export const dutchRows: [string, string, 'h' | 'z'][] = [
   ['photograph', 'fotograferen', 'h'],
   ['decorate', 'versieren', 'h'],
   ['tie', 'binden', 'h'],
+  ['breathe', 'ademen', 'h'],
+  ['copy', 'kopiëren', 'h'],
+  ['cross', 'over|steken', 'h'],
+  ['whistle', 'fluiten', 'h'],
+  ['sneeze', 'niezen', 'h'],
+  ['describe', 'beschrijven', 'h'],
+  ['chew', 'kauwen', 'h'],
+  ['swallow', 'slikken', 'h'],
 ];

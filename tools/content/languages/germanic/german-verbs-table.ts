@@ -84,6 +84,14 @@ const rows: [string, string, 'h' | 's', string?][] = [
   ['photograph', 'fotografieren', 'h'],
   ['decorate', 'schmücken', 'h'],
   ['tie', 'binden', 'h'],
+  ['breathe', 'atmen', 'h'],
+  ['copy', 'kopieren', 'h'],
+  ['cross', 'überqueren', 'h'],
+  ['whistle', 'pfeifen', 'h'],
+  ['sneeze', 'niesen', 'h'],
+  ['describe', 'beschreiben', 'h'],
+  ['chew', 'kauen', 'h'],
+  ['swallow', 'schlucken', 'h'],
 ];
 
 // "sich leihen" (borrow for oneself) takes the dative: "leihe mir".

@@ -189,4 +189,12 @@ export const scandinavianRows: [key: string, sv: string, da: string, no: string]
   ['photograph', 'fotografera', 'fotografere', 'fotografere'],
   ['decorate', 'dekorera', 'pynte', 'pynte'],
   ['tie', 'knyta', 'binde', 'knyte'],
+  ['breathe', 'andas', 'ånde', 'puste'],
+  ['copy', 'kopiera', 'kopiere', 'kopiere'],
+  ['cross', 'korsa', 'krydse', 'krysse'],
+  ['whistle', 'vissla', 'fløjte', 'plystre'],
+  ['sneeze', 'nysa', 'nyse', 'nyse'],
+  ['describe', 'beskriva', 'beskrive', 'beskrive'],
+  ['chew', 'tugga', 'tygge', 'tygge'],
+  ['swallow', 'svälja', 'sluge', 'svelge'],
 ];

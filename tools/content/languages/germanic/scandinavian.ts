@@ -27,7 +27,7 @@ interface ScandinavianLanguage {
   lemmas?: Record<string, string>; // generator lemma where it differs from the written verb
   deponents?: Record<string, string>; // "-s" verb → the verb whose passive forms it uses
   prefixed?: Record<string, [prefix: string, base: string]>; // a verb the generator lacks, conjugated as prefix + base verb
-  fixes?: Record<string, Partial<Record<Slot, string>>>;
+  fixes?: Record<string, Partial<Record<Slot, string>>>; // all three slots: a verb the generator lacks
   phrases?: Record<string, string[]>; // whole tenses written by hand, for defective verbs
   words: LanguageFile['words'];
 }
@@ -65,6 +65,8 @@ function generatorLemma(language: ScandinavianLanguage, verb: string): string {
 }
 
 function principalParts(language: ScandinavianLanguage, verb: string, paradigms: Map<string, Paradigm>): Record<Slot, string> {
+  const byHand = language.fixes?.[verb];
+  if (byHand?.pres && byHand.past && byHand.supine) return byHand as Record<Slot, string>;
   const deponentOf = language.deponents?.[verb];
   const [prefix, base] = language.prefixed?.[verb] ?? ['', verb];
   const paradigm = findParadigm(paradigms, generatorLemma(language, verb));
@@ -125,7 +127,8 @@ export const swedish: ScandinavianLanguage = {
   deponents: { hoppas: 'hoppa' },
   // The generator keeps older written forms ("tager", "sam"); learners are
   // taught the current ones.
-  fixes: { ta: { pres: 'tar' }, dra: { pres: 'drar' }, be: { pres: 'ber' }, föredra: { pres: 'föredrar' }, simma: { past: 'simmade' } },
+  // andas (breathe) is missing from the generator: all three of its forms by hand.
+  fixes: { ta: { pres: 'tar' }, dra: { pres: 'drar' }, be: { pres: 'ber' }, nysa: { supine: 'nyst' }, andas: { pres: 'andas', past: 'andades', supine: 'andats' }, föredra: { pres: 'föredrar' }, simma: { past: 'simmade' } },
   // "måste" has no infinitive in the standard language: its future tenses are
   // taken from "behöva" (need to), as grammars advise.
   phrases: { must: ['', '', '', '', 'ska behöva', 'ska ha behövt'] },

@@ -189,4 +189,12 @@ export const POLISH_VERBS: Record<string, string> = {
   photograph: 'fotografować',
   decorate: 'ozdabiać',
   tie: 'wiązać',
+  breathe: 'oddychać',
+  copy: 'kopiować',
+  cross: 'przekraczać',
+  whistle: 'gwizdać',
+  sneeze: 'kichać',
+  describe: 'opisywać',
+  chew: 'żuć',
+  swallow: 'połykać',
 };

@@ -188,4 +188,12 @@ export const RUSSIAN_VERBS: Record<string, string> = {
   photograph: 'фотографировать',
   decorate: 'украшать',
   tie: 'завязывать',
+  breathe: 'дышать',
+  copy: 'копировать',
+  cross: 'пересекать',
+  whistle: 'свистеть',
+  sneeze: 'чихать',
+  describe: 'описывать',
+  chew: 'жевать',
+  swallow: 'глотать',
 };

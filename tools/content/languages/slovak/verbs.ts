@@ -197,6 +197,14 @@ const ROWS: Row[] = [
   ['photograph', 'fotografovať', '', 'fotografujem', 'fotografujú', 'fotografuj'],
   ['decorate', 'zdobiť', '', 'zdobím', 'zdobia', 'zdob'],
   ['tie', 'viazať', '', 'viažem', 'viažu', 'viaž'],
+  ['breathe', 'dýchať', '', 'dýcham', 'dýchajú', 'dýchaj'],
+  ['copy', 'kopírovať', '', 'kopírujem', 'kopírujú', 'kopíruj'],
+  ['cross', 'prechádzať', '', 'prechádzam', 'prechádzajú', 'prechádzaj'],
+  ['whistle', 'pískať', '', 'pískam', 'pískajú', 'pískaj'],
+  ['sneeze', 'kýchať', '', 'kýcham', 'kýchajú', 'kýchaj'],
+  ['describe', 'opisovať', '', 'opisujem', 'opisujú', 'opisuj'],
+  ['chew', 'žuvať', '', 'žujem', 'žujú', 'žuj'],
+  ['swallow', 'prehĺtať', '', 'prehĺtam', 'prehĺtajú', 'prehĺtaj'],
 ];
 
 export const SLOVAK_VERBS: SlovakVerb[] = ROWS.map(([english, infinitive, reflexive, first, thirdPlural, imperative, extra]) => ({

@@ -191,6 +191,14 @@ export const welshVerbs: Record<string, string> = {
   photograph: 'tynnu tynn + llun | lun',
   decorate: 'addurno addurn',
   tie: 'clymu clym',
+  breathe: 'anadlu anadl',
+  copy: 'copïo copï',
+  cross: 'croesi croes',
+  whistle: 'chwibanu chwiban',
+  sneeze: 'tisian tisi',
+  describe: 'disgrifio disgrifi',
+  chew: 'cnoi =cnoi',
+  swallow: 'llyncu llync',
 };
 
 /** Preterites that are not made on a stem, written out in full. */

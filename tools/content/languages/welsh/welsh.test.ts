@@ -31,7 +31,7 @@ test('CY: infinitives are shared only by the verbs that really are one verb', ()
   }
   const shared = [...keysByInfinitive].filter(([, keys]) => keys.length > 1).map(([infinitive, keys]) => [infinitive, keys.sort()]);
   assert.deepEqual(Object.fromEntries(shared), {
-    gwneud: ['do', 'make'], torri: ['break', 'cut'], codi: ['get up', 'lift'], canu: ['ring', 'sing'], derbyn: ['accept', 'receive'],
+    gwneud: ['do', 'make'], torri: ['break', 'cut'], codi: ['get up', 'lift'], canu: ['ring', 'sing'], derbyn: ['accept', 'receive'], cnoi: ['bite', 'chew'],
   });
 });
 

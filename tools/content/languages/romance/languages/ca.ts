@@ -190,6 +190,14 @@ rescue: salvar
 photograph: fotografiar
 decorate: decorar
 tie: lligar
+breathe: respirar
+copy: copiar
+cross: travessar
+whistle: xiular
+sneeze: esternudar
+describe: descriure
+chew: mastegar
+swallow: empassar
 `;
 
 const REFLEXIVE = ['em', 'et', 'es', 'ens', 'us', 'es'];

@@ -196,6 +196,14 @@ rescue: salvar
 photograph: fotografiar
 decorate: decorar
 tie: atar
+breathe: respirar
+copy: copiar
+cross: cruzar
+whistle: silbar
+sneeze: estornudar
+describe: describir
+chew: masticar
+swallow: tragar
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nos', 'os', 'se'];

@@ -189,6 +189,14 @@ rescue: sauver
 photograph: photographier
 decorate: décorer
 tie: attacher
+breathe: respirer
+copy: copier
+cross: traverser
+whistle: siffler
+sneeze: éternuer
+describe: décrire
+chew: mâcher
+swallow: avaler
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nous', 'vous', 'se'];

@@ -189,6 +189,14 @@ rescue: salvar
 photograph: fotografar
 decorate: decorar
 tie: atar
+breathe: respirar
+copy: copiar
+cross: atravesar
+whistle: asubiar
+sneeze: esbirrar like falar
+describe: describir
+chew: mastigar like falar
+swallow: tragar
 `;
 
 const CLITIC_UNITS = [
@@ -222,7 +230,8 @@ export const galician: Language = {
     analyser: 'apertium-es-gl/gl-es.automorf.bin',
     // tusir is conjugated like partir, but opens its u to o where the ending
     // is stressed on the stem, like subir: tuso, toses, tose, tosen.
-    fixes: { tuses: 'toses', tuse: 'tose', tusen: 'tosen' },
+    // mastigar, conjugated like falar, writes gu before e: mastiguei.
+    fixes: { tuses: 'toses', tuse: 'tose', tusen: 'tosen', mastigei: 'mastiguei' },
   },
   verbs: parseVerbTable(VERBS, (infinitive) => firstWordHead(infinitive, /se$/, (word) => word.slice(0, -2))),
   auxiliaries: [],

@@ -189,6 +189,14 @@ rescue: salvare
 photograph: fotografare
 decorate: decorare
 tie: legare
+breathe: respirare
+copy: copiare
+cross: attraversare
+whistle: fischiare like cambiare
+sneeze: starnutire like finire
+describe: descrivere
+chew: masticare
+swallow: inghiottire like finire
 `;
 
 const REFLEXIVE = ['mi', 'ti', 'si', 'ci', 'vi', 'si'];

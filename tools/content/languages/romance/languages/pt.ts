@@ -190,6 +190,14 @@ rescue: salvar
 photograph: fotografar
 decorate: decorar
 tie: atar
+breathe: respirar
+copy: copiar
+cross: atravessar
+whistle: assobiar
+sneeze: espirrar like falar
+describe: descrever
+chew: mastigar
+swallow: engolir
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nos', 'vos', 'se'];
@@ -263,6 +271,8 @@ export const portuguese: Language = {
       sorrindes: 'sorrides',
       veis: 'vedes',
       'cair<vblex><ifi><p2><sg>': 'caíste',
+      // engolir opens its 1sg like dormir: engulo.
+      engolo: 'engulo',
     },
     handForms: handForms({
       // tossir (cough) is missing from the data; its 1sg present has u, like dormir's durmo.

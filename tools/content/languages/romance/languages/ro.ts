@@ -189,6 +189,14 @@ rescue: a salva
 photograph: a fotografia
 decorate: a decora like lucra
 tie: a lega
+breathe: a respira
+copy: a copia
+cross: a traversa
+whistle: a fluiera
+sneeze: a strănuta
+describe: a descrie
+chew: a mesteca like explica
+swallow: a înghiți
 `;
 
 const ACCUSATIVE = ['mă', 'te', 'se', 'ne', 'vă', 'se'];

@@ -20,6 +20,7 @@ const VALENCIAN_CHOICES: Record<string, string> = {
   meet: 'conéixer = conèixer',
   push: 'empényer = empènyer',
   mix: 'mesclar',
+  swallow: 'empassar like passar',
 };
 
 const VALENCIAN_VERBS = CATALAN_VERBS.split('\n')
