@@ -76,6 +76,12 @@ export const pictogramByKey: Readonly<Record<string, string>> = {
   describe: '📝',
   chew: '🍬',
   swallow: '💊',
+  bake: '🥖',
+  measure: '📏',
+  order: '🛎️',
+  rent: '🔑',
+  forgive: '😌',
+  suffer: '🤕',
 };
 
 // Shown for a key that the table does not know yet (a verb added to the

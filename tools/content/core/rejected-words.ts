@@ -70,6 +70,10 @@ const CY: Reasons = {
   ymwisgo: ymwisgo,
   caniatáu: 'The verbal noun "caniatáu" (allow) is written with the accent that marks its stressed final syllable, as in GPC; aspell-cy has it only unaccented.',
   gwacáu: 'The verbal noun "gwacáu" (empty) is written with the accent that marks its stressed final syllable, as in GPC; aspell-cy knows its preterite but not the verbal noun.',
+  ...forms(
+    ['maddeuais', 'maddeuaist', 'maddeuodd', 'maddeuon', 'maddeuoch'],
+    'Preterite of maddau (forgive) on its stem maddeu- (maddeuodd), as in GPC; aspell-cy lacks the inflected forms of maddau.',
+  ),
   casáu: 'The verbal noun "casáu" (hate) is written with the accent that marks its stressed final syllable, as in GPC; aspell-cy has it only unaccented.',
   ymwisgais: ymwisgo,
   ymwisgaist: ymwisgo,

@@ -72,4 +72,10 @@ export const ESPERANTO_VERBS: Record<string, string> = {
   describe: 'priskribi',
   chew: 'maĉi',
   swallow: 'gluti',
+  bake: 'baki',
+  measure: 'mezuri',
+  order: 'mendi',
+  rent: 'lui',
+  forgive: 'pardoni',
+  suffer: 'suferi',
 };

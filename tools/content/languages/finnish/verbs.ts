@@ -197,6 +197,12 @@ export const finnishVerbs: Record<string, string> = {
   describe: 'kuvailla 3 kuvaile',
   chew: 'pureskella 3 pureskele',
   swallow: 'niellä 3',
+  bake: 'leipoa 1 leivo',
+  measure: 'mitata 4 mitta',
+  order: 'tilata 4',
+  rent: 'vuokrata 4',
+  forgive: 'antaa 1 anna + anteeksi',
+  suffer: 'kärsiä 1',
 };
 
 /** Reads one table line into a verb description. */

@@ -34,5 +34,7 @@ test('GD: infinitives are shared only by the verbs that really are one verb', ()
     keysByInfinitive.set(row.infinitiv_text, [...(keysByInfinitive.get(row.infinitiv_text) ?? []), row.english]);
   }
   const shared = [...keysByInfinitive].filter(([, keys]) => keys.length > 1).map(([infinitive, keys]) => [infinitive, keys.sort()]);
-  assert.deepEqual(Object.fromEntries(shared), { dèan: ['do', 'make'], cuir: ['put', 'send'], tog: ['build', 'lift'] });
+  assert.deepEqual(Object.fromEntries(shared), {
+    dèan: ['do', 'make'], cuir: ['put', 'send'], tog: ['build', 'lift'], tomhais: ['guess', 'measure'],
+  });
 });

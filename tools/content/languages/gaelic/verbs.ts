@@ -197,6 +197,12 @@ export const gaelicVerbs: Record<string, string> = {
   describe: '=thoir + tuairisgeul',
   chew: 'cagainn cagnadh short=cagn',
   swallow: 'sluig slugadh',
+  bake: 'fuin fuine',
+  measure: 'tomhais tomhas',
+  order: 'òrdaich òrdachadh',
+  rent: 'gabh gabhail + air màl',
+  forgive: '=thoir + mathanas',
+  suffer: 'fulaing fulang',
 };
 
 /** The irregular verbs' own past, future and (lenited) conditional roots. */

@@ -89,4 +89,10 @@ export const dutchRows: [string, string, 'h' | 'z'][] = [
   ['describe', 'beschrijven', 'h'],
   ['chew', 'kauwen', 'h'],
   ['swallow', 'slikken', 'h'],
+  ['bake', 'bakken', 'h'],
+  ['measure', 'meten', 'h'],
+  ['order', 'bestellen', 'h'],
+  ['rent', 'huren', 'h'],
+  ['forgive', 'vergeven', 'h'],
+  ['suffer', 'lijden', 'h'],
 ];

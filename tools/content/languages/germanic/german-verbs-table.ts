@@ -92,6 +92,12 @@ const rows: [string, string, 'h' | 's', string?][] = [
   ['describe', 'beschreiben', 'h'],
   ['chew', 'kauen', 'h'],
   ['swallow', 'schlucken', 'h'],
+  ['bake', 'backen', 'h'],
+  ['measure', 'messen', 'h'],
+  ['order', 'bestellen', 'h'],
+  ['rent', 'mieten', 'h'],
+  ['forgive', 'vergeben', 'h'],
+  ['suffer', 'leiden', 'h'],
 ];
 
 // "sich leihen" (borrow for oneself) takes the dative: "leihe mir".

@@ -56,6 +56,13 @@ const REFORMED_STEMS: [RegExp, string][] = [
 // Gaps of the lexicon, checked against standard grammar tables.
 const FORM_FIXES: Record<string, Record<string, string>> = {
   müssen: { 'PRATERITUM 2S': 'musstest' },
+  // The lexicon keeps the old strong preterite "buk"; current usage is weak.
+  backen: Object.fromEntries(
+    ['1S backte', '2S backtest', '3S backte', '1P backten', '2P backtet', '3P backten'].map((entry) => {
+      const [person, form] = entry.split(' ');
+      return [`PRATERITUM ${person}`, form];
+    }),
+  ),
 };
 
 // The lexicon splits these like separable verbs ("hole wieder"), but their

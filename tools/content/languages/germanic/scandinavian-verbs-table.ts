@@ -197,4 +197,10 @@ export const scandinavianRows: [key: string, sv: string, da: string, no: string]
   ['describe', 'beskriva', 'beskrive', 'beskrive'],
   ['chew', 'tugga', 'tygge', 'tygge'],
   ['swallow', 'svälja', 'sluge', 'svelge'],
+  ['bake', 'baka', 'bage', 'bake'],
+  ['measure', 'mäta', 'måle', 'måle'],
+  ['order', 'beställa', 'bestille', 'bestille'],
+  ['rent', 'hyra', 'leje', 'leie'],
+  ['forgive', 'förlåta', 'tilgive', 'tilgi'],
+  ['suffer', 'lida', 'lide', 'lide'],
 ];

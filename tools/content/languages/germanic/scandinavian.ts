@@ -151,9 +151,10 @@ export const danish: ScandinavianLanguage = {
   future: 'vil',
   reflexiveMark: 'sig',
   reflexive: ['mig', 'dig', 'sig', 'os', 'jer', 'sig'],
-  // Slips of the generator: "villes", "kæm", "gemmede".
+  // Slips of the generator: "villes", "kæm", "gemmede", "bestillede".
   prefixed: { foretrække: ['fore', 'trække'] },
-  fixes: { ville: { past: 'ville' }, kæmme: { past: 'kæmmede' }, gemme: { past: 'gemte', supine: 'gemt' } },
+  // måle (measure) is missing from the generator: all three of its forms by hand.
+  fixes: { måle: { pres: 'måler', past: 'målte', supine: 'målt' }, bestille: { past: 'bestilte', supine: 'bestilt' }, ville: { past: 'ville' }, kæmme: { past: 'kæmmede' }, gemme: { past: 'gemte', supine: 'gemt' } },
   words: {
     nativ: 'Dansk',
     list: 'Verber',

@@ -197,4 +197,10 @@ export const POLISH_VERBS: Record<string, string> = {
   describe: 'opisywać',
   chew: 'żuć',
   swallow: 'połykać',
+  bake: 'piec',
+  measure: 'mierzyć',
+  order: 'zamawiać',
+  rent: 'wynajmować',
+  forgive: 'wybaczać',
+  suffer: 'cierpieć',
 };

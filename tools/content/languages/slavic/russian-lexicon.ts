@@ -196,4 +196,10 @@ export const RUSSIAN_VERBS: Record<string, string> = {
   describe: 'описывать',
   chew: 'жевать',
   swallow: 'глотать',
+  bake: 'выпекать',
+  measure: 'измерять',
+  order: 'заказывать',
+  rent: 'арендовать',
+  forgive: 'прощать',
+  suffer: 'страдать',
 };

@@ -205,6 +205,12 @@ const ROWS: Row[] = [
   ['describe', 'opisovať', '', 'opisujem', 'opisujú', 'opisuj'],
   ['chew', 'žuvať', '', 'žujem', 'žujú', 'žuj'],
   ['swallow', 'prehĺtať', '', 'prehĺtam', 'prehĺtajú', 'prehĺtaj'],
+  ['bake', 'piecť', '', 'pečiem', 'pečú', 'peč', { past: ['piekol', 'piekli'] }],
+  ['measure', 'merať', '', 'meriam', 'merajú', 'meraj'],
+  ['order', 'objednávať', '', 'objednávam', 'objednávajú', 'objednávaj'],
+  ['rent', 'prenajímať', '', 'prenajímam', 'prenajímajú', 'prenajímaj'],
+  ['forgive', 'odpúšťať', '', 'odpúšťam', 'odpúšťajú', 'odpúšťaj'],
+  ['suffer', 'trpieť', '', 'trpím', 'trpia', 'trp'],
 ];
 
 export const SLOVAK_VERBS: SlovakVerb[] = ROWS.map(([english, infinitive, reflexive, first, thirdPlural, imperative, extra]) => ({

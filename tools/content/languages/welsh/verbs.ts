@@ -199,6 +199,12 @@ export const welshVerbs: Record<string, string> = {
   describe: 'disgrifio disgrifi',
   chew: 'cnoi =cnoi',
   swallow: 'llyncu llync',
+  bake: 'pobi pob',
+  measure: 'mesur mesur',
+  order: 'archebu archeb',
+  rent: 'rhentu rhent',
+  forgive: 'maddau =maddau',
+  suffer: 'dioddef dioddef',
 };
 
 /** Preterites that are not made on a stem, written out in full. */
@@ -221,6 +227,7 @@ export const welshOwnPreterites: Record<string, string[]> = {
   'caniatáu': ['caniateais i', 'caniateaist ti', 'caniataodd e', 'caniataon ni', 'caniataoch chi', 'caniataon nhw'],
   addo: ['addewais i', 'addewaist ti', 'addawodd e', 'addawon ni', 'addawoch chi', 'addawon nhw'],
   dwyn: ['dygais i', 'dygaist ti', 'dygodd e', 'dygon ni', 'dygoch chi', 'dygon nhw'],
+  maddau: ['maddeuais i', 'maddeuaist ti', 'maddeuodd e', 'maddeuon ni', 'maddeuoch chi', 'maddeuon nhw'],
 };
 
 const kinds = ['bu-yn', 'bu-soft', 'none'] as const;

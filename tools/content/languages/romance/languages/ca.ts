@@ -198,6 +198,12 @@ sneeze: esternudar
 describe: descriure
 chew: mastegar
 swallow: empassar
+bake: coure
+measure: mesurar
+order: demanar
+rent: llogar
+forgive: perdonar
+suffer: patir
 `;
 
 const REFLEXIVE = ['em', 'et', 'es', 'ens', 'us', 'es'];

@@ -204,6 +204,12 @@ sneeze: estornudar
 describe: describir
 chew: masticar
 swallow: tragar
+bake: hornear
+measure: medir
+order: pedir
+rent: alquilar
+forgive: perdonar
+suffer: sufrir
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nos', 'os', 'se'];

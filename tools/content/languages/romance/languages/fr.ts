@@ -197,6 +197,12 @@ sneeze: éternuer
 describe: décrire
 chew: mâcher
 swallow: avaler
+bake: cuire
+measure: mesurer
+order: commander
+rent: louer
+forgive: pardonner
+suffer: souffrir
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nous', 'vous', 'se'];

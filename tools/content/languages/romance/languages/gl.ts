@@ -197,6 +197,12 @@ sneeze: esbirrar like falar
 describe: describir
 chew: mastigar like falar
 swallow: tragar
+bake: cocer
+measure: medir
+order: pedir
+rent: alugar
+forgive: perdoar
+suffer: sufrir
 `;
 
 const CLITIC_UNITS = [

@@ -197,6 +197,12 @@ sneeze: starnutire like finire
 describe: descrivere
 chew: masticare
 swallow: inghiottire like finire
+bake: infornare like parlare
+measure: misurare
+order: ordinare
+rent: affittare
+forgive: perdonare
+suffer: soffrire
 `;
 
 const REFLEXIVE = ['mi', 'ti', 'si', 'ci', 'vi', 'si'];

@@ -198,6 +198,12 @@ sneeze: espirrar like falar
 describe: descrever
 chew: mastigar
 swallow: engolir
+bake: assar like falar
+measure: medir
+order: encomendar
+rent: alugar
+forgive: perdoar
+suffer: sofrer
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nos', 'vos', 'se'];

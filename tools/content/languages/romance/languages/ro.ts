@@ -197,6 +197,12 @@ sneeze: a strănuta
 describe: a descrie
 chew: a mesteca like explica
 swallow: a înghiți
+bake: a coace
+measure: a măsura
+order: a comanda
+rent: a închiria
+forgive: a ierta
+suffer: a suferi
 `;
 
 const ACCUSATIVE = ['mă', 'te', 'se', 'ne', 'vă', 'se'];
@@ -216,6 +222,12 @@ const MISSING_FROM_DATA: Record<string, [string[], string[], string[], string]> 
     ['luam', 'luai', 'lua', 'luam', 'luați', 'luau'],
     ['luasem', 'luaseși', 'luase', 'luaserăm', 'luaserăți', 'luaseră'],
     'luat',
+  ],
+  comanda: [
+    ['comand', 'comanzi', 'comandă', 'comandăm', 'comandați', 'comandă'],
+    ['comandam', 'comandai', 'comanda', 'comandam', 'comandați', 'comandau'],
+    ['comandasem', 'comandaseși', 'comandase', 'comandaserăm', 'comandaserăți', 'comandaseră'],
+    'comandat',
   ],
   coase: [
     ['cos', 'coși', 'coase', 'coasem', 'coaseți', 'cos'],
