@@ -82,6 +82,12 @@ export const pictogramByKey: Readonly<Record<string, string>> = {
   rent: '🔑',
   forgive: '😌',
   suffer: '🤕',
+  shake: '🫨',
+  shower: '🚿',
+  row: '🚣',
+  flee: '🏃‍♀️',
+  improve: '📈',
+  destroy: '💥',
 };
 
 // Shown for a key that the table does not know yet (a verb added to the

@@ -108,8 +108,8 @@ const GR: Reasons = {
     'dependent forms of σφυρίζω on its aorist σφύριξα; the dictionary has σφυρίξει, σφυρίξουμε and σφυρίξουν but not these',
   ),
   ...forms(
-    ['περιέγραφες', 'περιέγραψες'],
-    '2sg of the imperfect and aorist of περιγράφω with the internal augment (περιέγραφα, περιέγραψα); the dictionary has the other persons',
+    ['περιέγραφες', 'περιέγραψες', 'κατέστρεφες'],
+    '2sg of the imperfect and aorist of περιγράφω and καταστρέφω with the internal augment (περιέγραφα, κατέστρεφα); the dictionary has the other persons',
   ),
   ...forms(
     ['καταπιάμε', 'καταπιάτε'],

@@ -78,4 +78,10 @@ export const ESPERANTO_VERBS: Record<string, string> = {
   rent: 'lui',
   forgive: 'pardoni',
   suffer: 'suferi',
+  shake: 'skui',
+  shower: 'sin duŝi',
+  row: 'remi',
+  flee: 'fuĝi',
+  improve: 'plibonigi',
+  destroy: 'detrui',
 };

@@ -203,6 +203,12 @@ export const finnishVerbs: Record<string, string> = {
   rent: 'vuokrata 4',
   forgive: 'antaa 1 anna + anteeksi',
   suffer: 'kärsiä 1',
+  shake: 'ravistaa 1 ravista',
+  shower: 'käydä 2 past=kävi + suihkussa',
+  row: 'soutaa 1 souda',
+  flee: 'paeta 6 pake',
+  improve: 'parantaa 1 paranna past=paransi',
+  destroy: 'tuhota 4',
 };
 
 /** Reads one table line into a verb description. */

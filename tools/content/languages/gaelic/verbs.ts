@@ -203,6 +203,12 @@ export const gaelicVerbs: Record<string, string> = {
   rent: 'gabh gabhail + air màl',
   forgive: '=thoir + mathanas',
   suffer: 'fulaing fulang',
+  shake: 'crath crathadh',
+  shower: 'gabh gabhail + fras',
+  row: 'iomair iomradh',
+  flee: 'teich teicheadh',
+  improve: 'leasaich leasachadh',
+  destroy: 'sgrios sgrios',
 };
 
 /** The irregular verbs' own past, future and (lenited) conditional roots. */

@@ -95,4 +95,10 @@ export const dutchRows: [string, string, 'h' | 'z'][] = [
   ['rent', 'huren', 'h'],
   ['forgive', 'vergeven', 'h'],
   ['suffer', 'lijden', 'h'],
+  ['shake', 'schudden', 'h'],
+  ['shower', 'douchen', 'h'],
+  ['row', 'roeien', 'h'],
+  ['flee', 'vluchten', 'z'],
+  ['improve', 'verbeteren', 'h'],
+  ['destroy', 'vernietigen', 'h'],
 ];

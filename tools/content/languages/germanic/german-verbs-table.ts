@@ -98,6 +98,12 @@ const rows: [string, string, 'h' | 's', string?][] = [
   ['rent', 'mieten', 'h'],
   ['forgive', 'vergeben', 'h'],
   ['suffer', 'leiden', 'h'],
+  ['shake', 'schütteln', 'h'],
+  ['shower', 'duschen', 'h'],
+  ['row', 'rudern', 'h'],
+  ['flee', 'fliehen', 's'],
+  ['improve', 'verbessern', 'h'],
+  ['destroy', 'zerstören', 'h'],
 ];
 
 // "sich leihen" (borrow for oneself) takes the dative: "leihe mir".

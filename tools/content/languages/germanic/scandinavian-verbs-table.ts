@@ -203,4 +203,10 @@ export const scandinavianRows: [key: string, sv: string, da: string, no: string]
   ['rent', 'hyra', 'leje', 'leie'],
   ['forgive', 'förlåta', 'tilgive', 'tilgi'],
   ['suffer', 'lida', 'lide', 'lide'],
+  ['shake', 'skaka', 'ryste', 'riste'],
+  ['shower', 'duscha', 'bruse', 'dusje'],
+  ['row', 'ro', 'ro', 'ro'],
+  ['flee', 'fly', 'flygte', 'flykte'],
+  ['improve', 'förbättra', 'forbedre', 'forbedre'],
+  ['destroy', 'förstöra', 'ødelægge', 'ødelegge'],
 ];

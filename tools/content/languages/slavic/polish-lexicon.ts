@@ -203,4 +203,10 @@ export const POLISH_VERBS: Record<string, string> = {
   rent: 'wynajmować',
   forgive: 'wybaczać',
   suffer: 'cierpieć',
+  shake: 'potrząsać',
+  shower: 'brać prysznic',
+  row: 'wiosłować',
+  flee: 'uciekać',
+  improve: 'poprawiać',
+  destroy: 'niszczyć',
 };

@@ -202,4 +202,10 @@ export const RUSSIAN_VERBS: Record<string, string> = {
   rent: 'арендовать',
   forgive: 'прощать',
   suffer: 'страдать',
+  shake: 'трясти',
+  shower: 'принимать душ',
+  row: 'грести',
+  flee: 'убегать',
+  improve: 'улучшать',
+  destroy: 'разрушать',
 };

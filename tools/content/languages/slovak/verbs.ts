@@ -211,6 +211,12 @@ const ROWS: Row[] = [
   ['rent', 'prenajímať', '', 'prenajímam', 'prenajímajú', 'prenajímaj'],
   ['forgive', 'odpúšťať', '', 'odpúšťam', 'odpúšťajú', 'odpúšťaj'],
   ['suffer', 'trpieť', '', 'trpím', 'trpia', 'trp'],
+  ['shake', 'triasť', '', 'trasiem', 'trasú', 'tras', { past: ['triasol', 'triasli'] }],
+  ['shower', 'sprchovať', 'sa', 'sprchujem', 'sprchujú', 'sprchuj'],
+  ['row', 'veslovať', '', 'veslujem', 'veslujú', 'vesluj'],
+  ['flee', 'utekať', '', 'utekám', 'utekajú', 'utekaj'],
+  ['improve', 'zlepšovať', '', 'zlepšujem', 'zlepšujú', 'zlepšuj'],
+  ['destroy', 'ničiť', '', 'ničím', 'ničia', 'nič'],
 ];
 
 export const SLOVAK_VERBS: SlovakVerb[] = ROWS.map(([english, infinitive, reflexive, first, thirdPlural, imperative, extra]) => ({

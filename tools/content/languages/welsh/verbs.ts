@@ -205,6 +205,12 @@ export const welshVerbs: Record<string, string> = {
   rent: 'rhentu rhent',
   forgive: 'maddau =maddau',
   suffer: 'dioddef dioddef',
+  shake: 'ysgwyd =ysgwyd',
+  shower: 'cael =cael + cawod | gawod',
+  row: 'rhwyfo rhwyf',
+  flee: 'dianc =dianc',
+  improve: 'gwella gwell',
+  destroy: 'dinistrio dinistri',
 };
 
 /** Preterites that are not made on a stem, written out in full. */
@@ -228,6 +234,8 @@ export const welshOwnPreterites: Record<string, string[]> = {
   addo: ['addewais i', 'addewaist ti', 'addawodd e', 'addawon ni', 'addawoch chi', 'addawon nhw'],
   dwyn: ['dygais i', 'dygaist ti', 'dygodd e', 'dygon ni', 'dygoch chi', 'dygon nhw'],
   maddau: ['maddeuais i', 'maddeuaist ti', 'maddeuodd e', 'maddeuon ni', 'maddeuoch chi', 'maddeuon nhw'],
+  ysgwyd: ['ysgydwais i', 'ysgydwaist ti', 'ysgydwodd e', 'ysgydwon ni', 'ysgydwoch chi', 'ysgydwon nhw'],
+  dianc: ['dihangais i', 'dihangaist ti', 'dihangodd e', 'dihangon ni', 'dihangoch chi', 'dihangon nhw'],
 };
 
 const kinds = ['bu-yn', 'bu-soft', 'none'] as const;

@@ -204,6 +204,12 @@ order: demanar
 rent: llogar
 forgive: perdonar
 suffer: patir
+shake: sacsejar
+shower: dutxar-se
+row: remar
+flee: fugir
+improve: millorar
+destroy: destruir
 `;
 
 const REFLEXIVE = ['em', 'et', 'es', 'ens', 'us', 'es'];

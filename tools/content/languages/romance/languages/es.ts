@@ -210,6 +210,12 @@ order: pedir
 rent: alquilar
 forgive: perdonar
 suffer: sufrir
+shake: agitar
+shower: ducharse
+row: remar
+flee: huir
+improve: mejorar
+destroy: destruir
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nos', 'os', 'se'];
@@ -237,6 +243,7 @@ export const spanish: Language = {
       dáis: 'dais',
       rió: 'rio',
       caiste: 'caíste',
+      destruis: 'destruís',
       construis: 'construís',
       contais: 'contáis',
       muestramos: 'mostramos',

@@ -203,6 +203,12 @@ order: commander
 rent: louer
 forgive: pardonner
 suffer: souffrir
+shake: secouer
+shower: se doucher
+row: ramer
+flee: fuir
+improve: améliorer
+destroy: détruire
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nous', 'vous', 'se'];

@@ -203,6 +203,12 @@ order: pedir
 rent: alugar
 forgive: perdoar
 suffer: sufrir
+shake: axitar
+shower: ducharse
+row: remar
+flee: fuxir
+improve: mellorar
+destroy: destruír
 `;
 
 const CLITIC_UNITS = [

@@ -203,6 +203,12 @@ order: ordinare
 rent: affittare
 forgive: perdonare
 suffer: soffrire
+shake: agitare
+shower: fare la doccia
+row: remare like parlare
+flee: fuggire *
+improve: migliorare
+destroy: distruggere
 `;
 
 const REFLEXIVE = ['mi', 'ti', 'si', 'ci', 'vi', 'si'];

@@ -204,6 +204,12 @@ order: encomendar
 rent: alugar
 forgive: perdoar
 suffer: sofrer
+shake: agitar
+shower: tomar banho
+row: remar
+flee: fugir
+improve: melhorar
+destroy: destruir
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nos', 'vos', 'se'];

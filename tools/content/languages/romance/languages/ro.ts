@@ -203,6 +203,12 @@ order: a comanda
 rent: a închiria
 forgive: a ierta
 suffer: a suferi
+shake: a scutura
+shower: a face duș
+row: a vâsli
+flee: a fugi
+improve: a îmbunătăți
+destroy: a distruge
 `;
 
 const ACCUSATIVE = ['mă', 'te', 'se', 'ne', 'vă', 'se'];
