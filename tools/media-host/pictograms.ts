@@ -88,6 +88,11 @@ export const pictogramByKey: Readonly<Record<string, string>> = {
   flee: '🏃‍♀️',
   improve: '📈',
   destroy: '💥',
+  kill: '🗡️',
+  hit: '👊',
+  respect: '🙇',
+  punish: '⛓️',
+  complain: '😤',
 };
 
 // Shown for a key that the table does not know yet (a verb added to the

@@ -151,7 +151,8 @@ const PT: Reasons = forms(
   ['sentíamo-nos', 'casamo-nos', 'casámo-nos', 'casávamo-nos', 'sentamo-nos', 'sentámo-nos', 'sentávamo-nos',
     'levantamo-nos', 'levantámo-nos', 'levantávamo-nos', 'vestíamo-nos', 'deitamo-nos', 'deitámo-nos', 'deitávamo-nos',
     'barbeamo-nos', 'barbeámo-nos', 'barbeávamo-nos', 'penteamo-nos', 'penteámo-nos', 'penteávamo-nos',
-    'apressamo-nos', 'apressámo-nos', 'apressávamo-nos', 'mudamo-nos', 'mudámo-nos', 'mudávamo-nos'],
+    'apressamo-nos', 'apressámo-nos', 'apressávamo-nos', 'mudamo-nos', 'mudámo-nos', 'mudávamo-nos',
+    'queixamo-nos', 'queixámo-nos', 'queixávamo-nos'],
   'A 1pl with the enclitic "nos" drops its final -s (casamos + nos → casamo-nos), the standard European spelling; ' +
     'hunspell-pt-pt does not list 1pl forms joined to "nos".',
 );

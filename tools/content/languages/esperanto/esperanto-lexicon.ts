@@ -84,4 +84,9 @@ export const ESPERANTO_VERBS: Record<string, string> = {
   flee: 'fuĝi',
   improve: 'plibonigi',
   destroy: 'detrui',
+  kill: 'mortigi',
+  hit: 'bati',
+  respect: 'respekti',
+  punish: 'puni',
+  complain: 'plendi',
 };

@@ -209,6 +209,11 @@ export const finnishVerbs: Record<string, string> = {
   flee: 'paeta 6 pake',
   improve: 'parantaa 1 paranna past=paransi',
   destroy: 'tuhota 4',
+  kill: 'tappaa 1 tapa',
+  hit: 'lyödä 2',
+  respect: 'kunnioittaa 1 kunnioita',
+  punish: 'rangaista 3 rankaise',
+  complain: 'valittaa 1 valita',
 };
 
 /** Reads one table line into a verb description. */

@@ -209,6 +209,11 @@ export const gaelicVerbs: Record<string, string> = {
   flee: 'teich teicheadh',
   improve: 'leasaich leasachadh',
   destroy: 'sgrios sgrios',
+  kill: 'marbh marbhadh',
+  hit: 'buail bualadh',
+  respect: '=thoir + urram',
+  punish: 'peanasaich peanasachadh',
+  complain: 'gearain gearan',
 };
 
 /** The irregular verbs' own past, future and (lenited) conditional roots. */

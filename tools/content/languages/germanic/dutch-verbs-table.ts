@@ -101,4 +101,9 @@ export const dutchRows: [string, string, 'h' | 'z'][] = [
   ['flee', 'vluchten', 'z'],
   ['improve', 'verbeteren', 'h'],
   ['destroy', 'vernietigen', 'h'],
+  ['kill', 'doden', 'h'],
+  ['hit', 'slaan', 'h'],
+  ['respect', 'respecteren', 'h'],
+  ['punish', 'straffen', 'h'],
+  ['complain', 'klagen', 'h'],
 ];

@@ -104,6 +104,11 @@ const rows: [string, string, 'h' | 's', string?][] = [
   ['flee', 'fliehen', 's'],
   ['improve', 'verbessern', 'h'],
   ['destroy', 'zerstören', 'h'],
+  ['kill', 'töten', 'h'],
+  ['hit', 'schlagen', 'h'],
+  ['respect', 'respektieren', 'h'],
+  ['punish', 'bestrafen', 'h'],
+  ['complain', 'sich beschweren', 'h'],
 ];
 
 // "sich leihen" (borrow for oneself) takes the dative: "leihe mir".

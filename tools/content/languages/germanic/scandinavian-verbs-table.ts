@@ -209,4 +209,9 @@ export const scandinavianRows: [key: string, sv: string, da: string, no: string]
   ['flee', 'fly', 'flygte', 'flykte'],
   ['improve', 'förbättra', 'forbedre', 'forbedre'],
   ['destroy', 'förstöra', 'ødelægge', 'ødelegge'],
+  ['kill', 'döda', 'dræbe', 'drepe'],
+  ['hit', 'slå', 'slå', 'slå'],
+  ['respect', 'respektera', 'respektere', 'respektere'],
+  ['punish', 'straffa', 'straffe', 'straffe'],
+  ['complain', 'klaga', 'klage', 'klage'],
 ];

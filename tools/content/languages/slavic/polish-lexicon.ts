@@ -209,4 +209,9 @@ export const POLISH_VERBS: Record<string, string> = {
   flee: 'uciekać',
   improve: 'poprawiać',
   destroy: 'niszczyć',
+  kill: 'zabijać',
+  hit: 'uderzać',
+  respect: 'szanować',
+  punish: 'karać',
+  complain: 'narzekać',
 };

@@ -208,4 +208,9 @@ export const RUSSIAN_VERBS: Record<string, string> = {
   flee: 'убегать',
   improve: 'улучшать',
   destroy: 'разрушать',
+  kill: 'убивать',
+  hit: 'бить',
+  respect: 'уважать',
+  punish: 'наказывать',
+  complain: 'жаловаться',
 };

@@ -217,6 +217,11 @@ const ROWS: Row[] = [
   ['flee', 'utekať', '', 'utekám', 'utekajú', 'utekaj'],
   ['improve', 'zlepšovať', '', 'zlepšujem', 'zlepšujú', 'zlepšuj'],
   ['destroy', 'ničiť', '', 'ničím', 'ničia', 'nič'],
+  ['kill', 'zabíjať', '', 'zabíjam', 'zabíjajú', 'zabíjaj'],
+  ['hit', 'biť', '', 'bijem', 'bijú', 'bi'],
+  ['respect', 'rešpektovať', '', 'rešpektujem', 'rešpektujú', 'rešpektuj'],
+  ['punish', 'trestať', '', 'trestám', 'trestajú', 'trestaj'],
+  ['complain', 'sťažovať', 'sa', 'sťažujem', 'sťažujú', 'sťažuj'],
 ];
 
 export const SLOVAK_VERBS: SlovakVerb[] = ROWS.map(([english, infinitive, reflexive, first, thirdPlural, imperative, extra]) => ({

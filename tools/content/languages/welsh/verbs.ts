@@ -211,6 +211,11 @@ export const welshVerbs: Record<string, string> = {
   flee: 'dianc =dianc',
   improve: 'gwella gwell',
   destroy: 'dinistrio dinistri',
+  kill: 'lladd lladd',
+  hit: 'taro =taro',
+  respect: 'parchu parch',
+  punish: 'cosbi cosb',
+  complain: 'cwyno cwyn',
 };
 
 /** Preterites that are not made on a stem, written out in full. */
@@ -236,6 +241,7 @@ export const welshOwnPreterites: Record<string, string[]> = {
   maddau: ['maddeuais i', 'maddeuaist ti', 'maddeuodd e', 'maddeuon ni', 'maddeuoch chi', 'maddeuon nhw'],
   ysgwyd: ['ysgydwais i', 'ysgydwaist ti', 'ysgydwodd e', 'ysgydwon ni', 'ysgydwoch chi', 'ysgydwon nhw'],
   dianc: ['dihangais i', 'dihangaist ti', 'dihangodd e', 'dihangon ni', 'dihangoch chi', 'dihangon nhw'],
+  taro: ['trawais i', 'trawaist ti', 'trawodd e', 'trawon ni', 'trawoch chi', 'trawon nhw'],
 };
 
 const kinds = ['bu-yn', 'bu-soft', 'none'] as const;

@@ -210,6 +210,11 @@ row: remar
 flee: fugir
 improve: millorar
 destroy: destruir
+kill: matar
+hit: colpejar
+respect: respectar
+punish: castigar
+complain: queixar-se
 `;
 
 const REFLEXIVE = ['em', 'et', 'es', 'ens', 'us', 'es'];

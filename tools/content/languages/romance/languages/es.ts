@@ -216,6 +216,11 @@ row: remar
 flee: huir
 improve: mejorar
 destroy: destruir
+kill: matar
+hit: golpear
+respect: respetar
+punish: castigar
+complain: quejarse
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nos', 'os', 'se'];

@@ -209,6 +209,11 @@ row: ramer
 flee: fuir
 improve: améliorer
 destroy: détruire
+kill: tuer
+hit: frapper
+respect: respecter
+punish: punir
+complain: se plaindre
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nous', 'vous', 'se'];

@@ -209,6 +209,11 @@ row: remar
 flee: fuxir
 improve: mellorar
 destroy: destruír
+kill: matar
+hit: golpear
+respect: respectar
+punish: castigar
+complain: queixarse
 `;
 
 const CLITIC_UNITS = [

@@ -209,6 +209,11 @@ row: remare like parlare
 flee: fuggire *
 improve: migliorare
 destroy: distruggere
+kill: uccidere
+hit: colpire
+respect: rispettare
+punish: punire
+complain: lamentarsi
 `;
 
 const REFLEXIVE = ['mi', 'ti', 'si', 'ci', 'vi', 'si'];

@@ -210,6 +210,11 @@ row: remar
 flee: fugir
 improve: melhorar
 destroy: destruir
+kill: matar
+hit: bater
+respect: respeitar
+punish: castigar
+complain: queixar-se
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nos', 'vos', 'se'];

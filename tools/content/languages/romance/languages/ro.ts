@@ -209,6 +209,11 @@ row: a vâsli
 flee: a fugi
 improve: a îmbunătăți
 destroy: a distruge
+kill: a ucide
+hit: a lovi
+respect: a respecta
+punish: a pedepsi
+complain: a se plânge
 `;
 
 const ACCUSATIVE = ['mă', 'te', 'se', 'ne', 'vă', 'se'];
@@ -234,6 +239,12 @@ const MISSING_FROM_DATA: Record<string, [string[], string[], string[], string]> 
     ['comandam', 'comandai', 'comanda', 'comandam', 'comandați', 'comandau'],
     ['comandasem', 'comandaseși', 'comandase', 'comandaserăm', 'comandaserăți', 'comandaseră'],
     'comandat',
+  ],
+  ucide: [
+    ['ucid', 'ucizi', 'ucide', 'ucidem', 'ucideți', 'ucid'],
+    ['ucideam', 'ucideai', 'ucidea', 'ucideam', 'ucideați', 'ucideau'],
+    ['ucisesem', 'uciseseși', 'ucisese', 'uciseserăm', 'uciseserăți', 'uciseseră'],
+    'ucis',
   ],
   coase: [
     ['cos', 'coși', 'coase', 'coasem', 'coaseți', 'cos'],
