@@ -93,6 +93,11 @@ export const pictogramByKey: Readonly<Record<string, string>> = {
   respect: '🙇',
   punish: '⛓️',
   complain: '😤',
+  wrap: '🎀',
+  lock: '🔐',
+  snore: '😪',
+  knock: '🤜',
+  fold: '🪭',
 };
 
 // Shown for a key that the table does not know yet (a verb added to the

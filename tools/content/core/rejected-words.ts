@@ -120,6 +120,7 @@ const GR: Reasons = {
 };
 
 const SL: Reasons = {
+  ...forms(['chrápaj', 'chrápajme', 'chrápajte'], 'Imperative of chrápať ("snore"; chrápem, chrápu → chrápaj), as in the standard dictionary; hunspell-sk lacks it.'),
   ...forms(['šij', 'šijme', 'šijte'], 'Imperative of šiť ("sew"; šijem, šijú → šij), as in the standard dictionaries; hunspell-sk lacks it.'),
   ...forms(
   ['rybáriť', 'rybárim', 'rybáriš', 'rybária', 'rybárime', 'rybárite', 'rybáril', 'rybárila', 'rybárilo', 'rybárili', 'rybárme', 'rybárte'],

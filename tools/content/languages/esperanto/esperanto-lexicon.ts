@@ -89,4 +89,9 @@ export const ESPERANTO_VERBS: Record<string, string> = {
   respect: 'respekti',
   punish: 'puni',
   complain: 'plendi',
+  wrap: 'envolvi',
+  lock: 'ŝlosi',
+  snore: 'ronki',
+  knock: 'frapi',
+  fold: 'faldi',
 };

@@ -19,7 +19,7 @@ const SIMPLE_TENSES = ['pres', 'past', 'fti', 'cni', 'imp'];
 // generator's dictionary are made by the rule; only those named here.
 const REGULAR_ENDINGS: Record<string, string> = { pres: 'as', past: 'is', fti: 'os', cni: 'us', imp: 'u', pp3: 'inta' };
 const ALL_TAGS = Object.keys(REGULAR_ENDINGS);
-const GENERATOR_GAPS: Record<string, string[]> = { skii: ALL_TAGS, povi: ['imp', 'pp3'] };
+const GENERATOR_GAPS: Record<string, string[]> = { skii: ALL_TAGS, ŝlosi: ALL_TAGS, ronki: ALL_TAGS, povi: ['imp', 'pp3'] };
 
 export const ESPERANTO_WORDS = {
   nativ: 'Esperanto',

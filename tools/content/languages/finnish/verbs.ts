@@ -214,6 +214,11 @@ export const finnishVerbs: Record<string, string> = {
   respect: 'kunnioittaa 1 kunnioita',
   punish: 'rangaista 3 rankaise',
   complain: 'valittaa 1 valita',
+  wrap: 'paketoida 2',
+  lock: 'lukita 5',
+  snore: 'kuorsata 4',
+  knock: 'koputtaa 1 koputa',
+  fold: 'taittaa 1 taita',
 };
 
 /** Reads one table line into a verb description. */

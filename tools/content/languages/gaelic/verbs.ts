@@ -214,6 +214,11 @@ export const gaelicVerbs: Record<string, string> = {
   respect: '=thoir + urram',
   punish: 'peanasaich peanasachadh',
   complain: 'gearain gearan',
+  wrap: 'paisg pasgadh',
+  lock: 'glas glasadh',
+  snore: '=dèan + srann',
+  knock: 'gnog gnogadh',
+  fold: 'fill filleadh',
 };
 
 /** The irregular verbs' own past, future and (lenited) conditional roots. */

@@ -106,4 +106,9 @@ export const dutchRows: [string, string, 'h' | 'z'][] = [
   ['respect', 'respecteren', 'h'],
   ['punish', 'straffen', 'h'],
   ['complain', 'klagen', 'h'],
+  ['wrap', 'in|pakken', 'h'],
+  ['lock', 'af|sluiten', 'h'],
+  ['snore', 'snurken', 'h'],
+  ['knock', 'kloppen', 'h'],
+  ['fold', 'vouwen', 'h'],
 ];

@@ -11,8 +11,11 @@ const PERSON_TAGS = ['pres.p1.sg', 'pres.p2.sg', 'pres.p3.sg', 'pres.pl', 'pres.
 const REFLEXIVE = ['me', 'je', 'zich', 'ons', 'je', 'zich'];
 const TAGS: Record<string, string> = { zijn: 'vbser', hebben: 'vbhaver', kunnen: 'vbmod', moeten: 'vbmod', willen: 'vaux', zullen: 'vaux' };
 
-// The generator has no participles for the modal verbs, and "Archaic" for "vergeten".
-const PARTICIPLES: Record<string, string> = { kunnen: 'gekund', moeten: 'gemoeten', willen: 'gewild', vergeten: 'vergeten' };
+// The generator has no participles for the modal verbs, "Archaic" for "vergeten",
+// and the weak "gevouwd" where "vouwen" has the strong participle.
+const PARTICIPLES: Record<string, string> = {
+  kunnen: 'gekund', moeten: 'gemoeten', willen: 'gewild', vergeten: 'vergeten', vouwen: 'gevouwen',
+};
 
 interface DutchVerb {
   key: string;

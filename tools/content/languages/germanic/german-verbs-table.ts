@@ -109,6 +109,11 @@ const rows: [string, string, 'h' | 's', string?][] = [
   ['respect', 'respektieren', 'h'],
   ['punish', 'bestrafen', 'h'],
   ['complain', 'sich beschweren', 'h'],
+  ['wrap', 'einpacken', 'h'],
+  ['lock', 'abschließen', 'h'],
+  ['snore', 'schnarchen', 'h'],
+  ['knock', 'klopfen', 'h'],
+  ['fold', 'falten', 'h'],
 ];
 
 // "sich leihen" (borrow for oneself) takes the dative: "leihe mir".

@@ -214,4 +214,9 @@ export const scandinavianRows: [key: string, sv: string, da: string, no: string]
   ['respect', 'respektera', 'respektere', 'respektere'],
   ['punish', 'straffa', 'straffe', 'straffe'],
   ['complain', 'klaga', 'klage', 'klage'],
+  ['wrap', 'slå in', 'pakke ind', 'pakke inn'],
+  ['lock', 'låsa', 'låse', 'låse'],
+  ['snore', 'snarka', 'snorke', 'snorke'],
+  ['knock', 'knacka', 'banke', 'banke'],
+  ['fold', 'vika', 'folde', 'brette'],
 ];

@@ -214,4 +214,9 @@ export const POLISH_VERBS: Record<string, string> = {
   respect: 'szanować',
   punish: 'karać',
   complain: 'narzekać',
+  wrap: 'pakować',
+  lock: 'zamykać na klucz',
+  snore: 'chrapać',
+  knock: 'pukać',
+  fold: 'składać',
 };

@@ -213,4 +213,9 @@ export const RUSSIAN_VERBS: Record<string, string> = {
   respect: 'уважать',
   punish: 'наказывать',
   complain: 'жаловаться',
+  wrap: 'заворачивать',
+  lock: 'запирать',
+  snore: 'храпеть',
+  knock: 'стучать',
+  fold: 'складывать',
 };

@@ -222,6 +222,11 @@ const ROWS: Row[] = [
   ['respect', 'rešpektovať', '', 'rešpektujem', 'rešpektujú', 'rešpektuj'],
   ['punish', 'trestať', '', 'trestám', 'trestajú', 'trestaj'],
   ['complain', 'sťažovať', 'sa', 'sťažujem', 'sťažujú', 'sťažuj'],
+  ['wrap', 'baliť', '', 'balím', 'balia', 'baľ'],
+  ['lock', 'zamykať', '', 'zamykám', 'zamykajú', 'zamykaj'],
+  ['snore', 'chrápať', '', 'chrápem', 'chrápu', 'chrápaj'],
+  ['knock', 'klopať', '', 'klopem', 'klopú', 'klop'],
+  ['fold', 'skladať', '', 'skladám', 'skladajú', 'skladaj'],
 ];
 
 export const SLOVAK_VERBS: SlovakVerb[] = ROWS.map(([english, infinitive, reflexive, first, thirdPlural, imperative, extra]) => ({

@@ -216,6 +216,11 @@ export const welshVerbs: Record<string, string> = {
   respect: 'parchu parch',
   punish: 'cosbi cosb',
   complain: 'cwyno cwyn',
+  wrap: 'lapio lapi',
+  lock: 'cloi =cloi',
+  snore: 'chwyrnu chwyrn',
+  knock: 'curo cur',
+  fold: 'plygu plyg',
 };
 
 /** Preterites that are not made on a stem, written out in full. */
@@ -242,6 +247,7 @@ export const welshOwnPreterites: Record<string, string[]> = {
   ysgwyd: ['ysgydwais i', 'ysgydwaist ti', 'ysgydwodd e', 'ysgydwon ni', 'ysgydwoch chi', 'ysgydwon nhw'],
   dianc: ['dihangais i', 'dihangaist ti', 'dihangodd e', 'dihangon ni', 'dihangoch chi', 'dihangon nhw'],
   taro: ['trawais i', 'trawaist ti', 'trawodd e', 'trawon ni', 'trawoch chi', 'trawon nhw'],
+  cloi: ['clois i', 'cloist ti', 'clodd e', 'cloeson ni', 'cloesoch chi', 'cloeson nhw'],
 };
 
 const kinds = ['bu-yn', 'bu-soft', 'none'] as const;

@@ -215,6 +215,11 @@ hit: colpejar
 respect: respectar
 punish: castigar
 complain: queixar-se
+wrap: embolicar
+lock: tancar amb clau
+snore: roncar
+knock: trucar a la porta
+fold: plegar
 `;
 
 const REFLEXIVE = ['em', 'et', 'es', 'ens', 'us', 'es'];

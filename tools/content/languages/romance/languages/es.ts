@@ -221,6 +221,11 @@ hit: golpear
 respect: respetar
 punish: castigar
 complain: quejarse
+wrap: envolver
+lock: cerrar con llave
+snore: roncar
+knock: llamar a la puerta
+fold: doblar
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nos', 'os', 'se'];

@@ -214,6 +214,11 @@ hit: frapper
 respect: respecter
 punish: punir
 complain: se plaindre
+wrap: emballer
+lock: fermer à clé
+snore: ronfler
+knock: frapper à la porte
+fold: plier
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nous', 'vous', 'se'];

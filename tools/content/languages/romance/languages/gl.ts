@@ -214,6 +214,11 @@ hit: golpear
 respect: respectar
 punish: castigar
 complain: queixarse
+wrap: envolver
+lock: pechar con chave
+snore: roncar like tocar
+knock: petar na porta
+fold: dobrar
 `;
 
 const CLITIC_UNITS = [

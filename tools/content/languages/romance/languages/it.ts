@@ -214,6 +214,11 @@ hit: colpire
 respect: rispettare
 punish: punire
 complain: lamentarsi
+wrap: incartare like parlare
+lock: chiudere a chiave
+snore: russare like parlare
+knock: bussare like parlare
+fold: piegare
 `;
 
 const REFLEXIVE = ['mi', 'ti', 'si', 'ci', 'vi', 'si'];

@@ -215,6 +215,11 @@ hit: bater
 respect: respeitar
 punish: castigar
 complain: queixar-se
+wrap: embrulhar like falar
+lock: trancar like ficar
+snore: ressonar like falar
+knock: bater à porta
+fold: dobrar
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nos', 'vos', 'se'];

@@ -214,6 +214,11 @@ hit: a lovi
 respect: a respecta
 punish: a pedepsi
 complain: a se plânge
+wrap: a împacheta
+lock: a încuia
+snore: a sforăi
+knock: a bate la ușă
+fold: a împături like vorbi
 `;
 
 const ACCUSATIVE = ['mă', 'te', 'se', 'ne', 'vă', 'se'];
@@ -245,6 +250,12 @@ const MISSING_FROM_DATA: Record<string, [string[], string[], string[], string]> 
     ['ucideam', 'ucideai', 'ucidea', 'ucideam', 'ucideați', 'ucideau'],
     ['ucisesem', 'uciseseși', 'ucisese', 'uciseserăm', 'uciseserăți', 'uciseseră'],
     'ucis',
+  ],
+  încuia: [
+    ['încui', 'încui', 'încuie', 'încuiem', 'încuiați', 'încuie'],
+    ['încuiam', 'încuiai', 'încuia', 'încuiam', 'încuiați', 'încuiau'],
+    ['încuiasem', 'încuiaseși', 'încuiase', 'încuiaserăm', 'încuiaserăți', 'încuiaseră'],
+    'încuiat',
   ],
   coase: [
     ['cos', 'coși', 'coase', 'coasem', 'coaseți', 'cos'],
@@ -376,6 +387,9 @@ export const romanian: Language = {
       'cumpăra<vblex><pri><p3><pl>': 'cumpără',
       // t → ț before i; the pluperfect keeps the stem's r.
       accepti: 'accepți',
+      // a bate keeps a where the ending is stressed: batem, bateți.
+      bătem: 'batem',
+      băteți: 'bateți',
       împățiseți: 'împărțiseți',
       // "voiam" is the literary imperfect; "vroiam" is colloquial.
       vroiam: 'voiam',
