@@ -26,6 +26,7 @@ const HAND_CHECKED: HandCheckedTense[] = [
   ['DE', 'repeat', 0, 'wiederhole, wiederholst, wiederholt, wiederholen, wiederholt, wiederholen'],
   ['DE', 'borrow', 4, 'werde mir leihen, wirst dir leihen, wird sich leihen, werden uns leihen, werdet euch leihen, werden sich leihen'],
   ['DE', 'translate', 2, 'habe übersetzt, hast übersetzt, hat übersetzt, haben übersetzt, habt übersetzt, haben übersetzt'],
+  ['DE', 'sign', 0, 'unterschreibe, unterschreibst, unterschreibt, unterschreiben, unterschreibt, unterschreiben'],
 
   ['EN', 'be', 0, 'am, are, is, are, are, are'],
   ['EN', 'be', 1, 'was, were, was, were, were, were'],
@@ -182,6 +183,7 @@ const HAND_CHECKED: HandCheckedTense[] = [
   ['RO', 'play', 0, 'joc, joci, joacă, jucăm, jucați, joacă'],
   ['RO', 'want', 2, 'voiam, voiai, voia, voiam, voiați, voiau'],
   ['RO', 'must', 0, ', , trebuie, , , trebuie'],
+  ['RO', 'knock', 0, 'bat la ușă, bați la ușă, bate la ușă, batem la ușă, bateți la ușă, bat la ușă'],
 
   ['CA', 'be', 0, 'soc, ets, és, som, sou, són'],
   ['CA', 'be', 1, 'he estat, has estat, ha estat, hem estat, heu estat, han estat'],
@@ -208,6 +210,7 @@ const HAND_CHECKED: HandCheckedTense[] = [
   ['VL', 'play', 0, 'jugue, jugues, juga, juguem, jugueu, juguen'],
   ['VL', 'get up', 1, "m'he alçat, t'has alçat, s'ha alçat, ens hem alçat, us heu alçat, s'han alçat"],
   ['VL', 'read', 0, 'llig, lliges, llig, llegim, llegiu, lligen'],
+  ['VL', 'warn', 0, 'advertisc, advertixes, advertix, advertim, advertiu, advertixen'],
 
   ['GL', 'be', 0, 'son, es, é, somos, sodes, son'],
   ['GL', 'be', 1, 'fun, fuches, foi, fomos, fostes, foron'],
@@ -300,6 +303,7 @@ const HAND_CHECKED: HandCheckedTense[] = [
   ['GR', 'sit down', 2, 'κάθισα, κάθισες, κάθισε, καθίσαμε, καθίσατε, κάθισαν'],
   ['GR', 'feed', 2, 'τάισα, τάισες, τάισε, ταΐσαμε, ταΐσατε, τάισαν'],
   ['GR', 'allow', 2, 'επέτρεψα, επέτρεψες, επέτρεψε, επιτρέψαμε, επιτρέψατε, επέτρεψαν'],
+  ['GR', 'destroy', 2, 'κατέστρεψα, κατέστρεψες, κατέστρεψε, καταστρέψαμε, καταστρέψατε, κατέστρεψαν'],
 
   ['EO', 'be', 0, 'estas'],
   ['EO', 'be', 5, 'estas estinta, estas estinta, estas estinta, estas estintaj, estas estintaj, estas estintaj'],
@@ -350,6 +354,7 @@ const HAND_CHECKED: HandCheckedTense[] = [
   ['CY', 'wake up', 1, 'deffrois i, deffroist ti, deffrôdd e, deffroeson ni, deffroesoch chi, deffroeson nhw'],
   ['CY', 'arrive', 1, 'cyrhaeddais i, cyrhaeddaist ti, cyrhaeddodd e, cyrhaeddon ni, cyrhaeddoch chi, cyrhaeddon nhw'],
   ['CY', 'promise', 1, 'addewais i, addewaist ti, addawodd e, addawon ni, addawoch chi, addawon nhw'],
+  ['CY', 'hit', 1, 'trawais i, trawaist ti, trawodd e, trawon ni, trawoch chi, trawon nhw'],
 
   ['GD', 'be', 0, 'tha mi, tha thu, tha e, tha sinn, tha sibh, tha iad'],
   ['GD', 'be', 5, 'bhithinn, bhiodh tu, bhiodh e, bhitheamaid, bhiodh sibh, bhiodh iad'],

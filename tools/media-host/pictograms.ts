@@ -98,6 +98,10 @@ export const pictogramByKey: Readonly<Record<string, string>> = {
   snore: '😪',
   knock: '🤜',
   fold: '🪭',
+  cycle: '🚲',
+  sign: '✒️',
+  vote: '🗳️',
+  warn: '🚨',
 };
 
 // Shown for a key that the table does not know yet (a verb added to the

@@ -74,6 +74,10 @@ const CY: Reasons = {
     ['maddeuais', 'maddeuaist', 'maddeuodd', 'maddeuon', 'maddeuoch'],
     'Preterite of maddau (forgive) on its stem maddeu- (maddeuodd), as in GPC; aspell-cy lacks the inflected forms of maddau.',
   ),
+  ...forms(
+    ['seiclo', 'seiclais', 'seiclaist', 'seiclodd', 'seiclon', 'seicloch'],
+    'seiclo (cycle), in GPC and every current dictionary, with its regular preterite; aspell-cy\'s older list lacks it.',
+  ),
   casáu: 'The verbal noun "casáu" (hate) is written with the accent that marks its stressed final syllable, as in GPC; aspell-cy has it only unaccented.',
   ymwisgais: ymwisgo,
   ymwisgaist: ymwisgo,

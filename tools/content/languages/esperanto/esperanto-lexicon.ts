@@ -94,4 +94,8 @@ export const ESPERANTO_VERBS: Record<string, string> = {
   snore: 'ronki',
   knock: 'frapi',
   fold: 'faldi',
+  cycle: 'bicikli',
+  sign: 'subskribi',
+  vote: 'voĉdoni',
+  warn: 'averti',
 };

@@ -219,6 +219,10 @@ export const finnishVerbs: Record<string, string> = {
   snore: 'kuorsata 4',
   knock: 'koputtaa 1 koputa',
   fold: 'taittaa 1 taita',
+  cycle: 'pyöräillä 3 pyöräile',
+  sign: 'allekirjoittaa 1 allekirjoita',
+  vote: 'äänestää 1 äänestä',
+  warn: 'varoittaa 1 varoita',
 };
 
 /** Reads one table line into a verb description. */

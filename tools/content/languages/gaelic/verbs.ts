@@ -219,6 +219,10 @@ export const gaelicVerbs: Record<string, string> = {
   snore: '=dèan + srann',
   knock: 'gnog gnogadh',
   fold: 'fill filleadh',
+  cycle: '=rach + air baidhsagal',
+  sign: 'cuir cur + ainm ri',
+  vote: 'bhòt bhòtadh',
+  warn: '=thoir + rabhadh',
 };
 
 /** The irregular verbs' own past, future and (lenited) conditional roots. */

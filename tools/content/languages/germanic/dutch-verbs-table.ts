@@ -111,4 +111,8 @@ export const dutchRows: [string, string, 'h' | 'z'][] = [
   ['snore', 'snurken', 'h'],
   ['knock', 'kloppen', 'h'],
   ['fold', 'vouwen', 'h'],
+  ['cycle', 'fietsen', 'h'],
+  ['sign', 'ondertekenen', 'h'],
+  ['vote', 'stemmen', 'h'],
+  ['warn', 'waarschuwen', 'h'],
 ];

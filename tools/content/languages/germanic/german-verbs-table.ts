@@ -114,6 +114,10 @@ const rows: [string, string, 'h' | 's', string?][] = [
   ['snore', 'schnarchen', 'h'],
   ['knock', 'klopfen', 'h'],
   ['fold', 'falten', 'h'],
+  ['cycle', 'radeln', 's'],
+  ['sign', 'unterschreiben', 'h'],
+  ['vote', 'abstimmen', 'h'],
+  ['warn', 'warnen', 'h'],
 ];
 
 // "sich leihen" (borrow for oneself) takes the dative: "leihe mir".

@@ -67,7 +67,7 @@ const FORM_FIXES: Record<string, Record<string, string>> = {
 
 // The lexicon splits these like separable verbs ("hole wieder"), but their
 // prefix stays on the verb: "wiederhole", "unterrichte".
-const INSEPARABLE = new Set(['wiederholen', 'unterrichten', 'übersetzen']);
+const INSEPARABLE = new Set(['wiederholen', 'unterrichten', 'übersetzen', 'unterschreiben']);
 // The lexicon gives "übersetzen" (translate) the participle of the separable
 // "übersetzen" (ferry across); the inseparable verb takes no ge-.
 const PARTICIPLE_FIXES: Record<string, [wrong: string, right: string]> = { übersetzen: ['übergesetzt', 'übersetzt'] };

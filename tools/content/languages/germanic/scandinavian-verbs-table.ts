@@ -219,4 +219,8 @@ export const scandinavianRows: [key: string, sv: string, da: string, no: string]
   ['snore', 'snarka', 'snorke', 'snorke'],
   ['knock', 'knacka', 'banke', 'banke'],
   ['fold', 'vika', 'folde', 'brette'],
+  ['cycle', 'cykla', 'cykle', 'sykle'],
+  ['sign', 'skriva under', 'skrive under', 'skrive under'],
+  ['vote', 'rösta', 'stemme', 'stemme'],
+  ['warn', 'varna', 'advare', 'advare'],
 ];

@@ -219,4 +219,8 @@ export const POLISH_VERBS: Record<string, string> = {
   snore: 'chrapać',
   knock: 'pukać',
   fold: 'składać',
+  cycle: 'jeździć na rowerze',
+  sign: 'podpisywać',
+  vote: 'głosować',
+  warn: 'ostrzegać',
 };

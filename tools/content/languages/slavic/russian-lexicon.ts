@@ -218,4 +218,8 @@ export const RUSSIAN_VERBS: Record<string, string> = {
   snore: 'храпеть',
   knock: 'стучать',
   fold: 'складывать',
+  cycle: 'кататься на велосипеде',
+  sign: 'подписывать',
+  vote: 'голосовать',
+  warn: 'предупреждать',
 };

@@ -227,6 +227,10 @@ const ROWS: Row[] = [
   ['snore', 'chrápať', '', 'chrápem', 'chrápu', 'chrápaj'],
   ['knock', 'klopať', '', 'klopem', 'klopú', 'klop'],
   ['fold', 'skladať', '', 'skladám', 'skladajú', 'skladaj'],
+  ['cycle', 'bicyklovať', '', 'bicyklujem', 'bicyklujú', 'bicykluj'],
+  ['sign', 'podpisovať', '', 'podpisujem', 'podpisujú', 'podpisuj'],
+  ['vote', 'hlasovať', '', 'hlasujem', 'hlasujú', 'hlasuj'],
+  ['warn', 'varovať', '', 'varujem', 'varujú', 'varuj'],
 ];
 
 export const SLOVAK_VERBS: SlovakVerb[] = ROWS.map(([english, infinitive, reflexive, first, thirdPlural, imperative, extra]) => ({

@@ -221,6 +221,10 @@ export const welshVerbs: Record<string, string> = {
   snore: 'chwyrnu chwyrn',
   knock: 'curo cur',
   fold: 'plygu plyg',
+  cycle: 'seiclo seicl',
+  sign: 'llofnodi llofnod',
+  vote: 'pleidleisio pleidleisi',
+  warn: 'rhybuddio rhybuddi',
 };
 
 /** Preterites that are not made on a stem, written out in full. */

@@ -220,6 +220,10 @@ lock: tancar amb clau
 snore: roncar
 knock: trucar a la porta
 fold: plegar
+cycle: anar en bicicleta
+sign: signar
+vote: votar
+warn: advertir
 `;
 
 const REFLEXIVE = ['em', 'et', 'es', 'ens', 'us', 'es'];

@@ -226,6 +226,10 @@ lock: cerrar con llave
 snore: roncar
 knock: llamar a la puerta
 fold: doblar
+cycle: ir en bicicleta
+sign: firmar
+vote: votar
+warn: advertir
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nos', 'os', 'se'];

@@ -219,6 +219,10 @@ lock: fermer à clé
 snore: ronfler
 knock: frapper à la porte
 fold: plier
+cycle: faire du vélo
+sign: signer
+vote: voter
+warn: avertir
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nous', 'vous', 'se'];

@@ -219,6 +219,10 @@ lock: pechar con chave
 snore: roncar like tocar
 knock: petar na porta
 fold: dobrar
+cycle: andar en bicicleta
+sign: asinar
+vote: votar
+warn: advertir
 `;
 
 const CLITIC_UNITS = [

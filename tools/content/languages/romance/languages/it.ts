@@ -219,6 +219,10 @@ lock: chiudere a chiave
 snore: russare like parlare
 knock: bussare like parlare
 fold: piegare
+cycle: andare in bicicletta *
+sign: firmare
+vote: votare
+warn: avvertire
 `;
 
 const REFLEXIVE = ['mi', 'ti', 'si', 'ci', 'vi', 'si'];

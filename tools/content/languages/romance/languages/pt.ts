@@ -220,6 +220,10 @@ lock: trancar like ficar
 snore: ressonar like falar
 knock: bater à porta
 fold: dobrar
+cycle: andar de bicicleta
+sign: assinar
+vote: votar
+warn: avisar
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nos', 'vos', 'se'];

@@ -219,6 +219,10 @@ lock: a încuia
 snore: a sforăi
 knock: a bate la ușă
 fold: a împături like vorbi
+cycle: a merge cu bicicleta
+sign: a semna
+vote: a vota
+warn: a avertiza
 `;
 
 const ACCUSATIVE = ['mă', 'te', 'se', 'ne', 'vă', 'se'];
