@@ -102,6 +102,10 @@ export const pictogramByKey: Readonly<Record<string, string>> = {
   sign: '✒️',
   vote: '🗳️',
   warn: '🚨',
+  serve: '🫖',
+  welcome: '🤗',
+  plan: '🗓️',
+  lie: '🤥',
 };
 
 // Shown for a key that the table does not know yet (a verb added to the

@@ -98,4 +98,8 @@ export const ESPERANTO_VERBS: Record<string, string> = {
   sign: 'subskribi',
   vote: 'voĉdoni',
   warn: 'averti',
+  serve: 'servi',
+  welcome: 'bonvenigi',
+  plan: 'plani',
+  lie: 'mensogi',
 };

@@ -223,6 +223,10 @@ export const finnishVerbs: Record<string, string> = {
   sign: 'allekirjoittaa 1 allekirjoita',
   vote: 'äänestää 1 äänestä',
   warn: 'varoittaa 1 varoita',
+  serve: 'tarjoilla 3 tarjoile',
+  welcome: 'toivottaa 1 toivota + tervetulleeksi',
+  plan: 'suunnitella 3 suunnittele',
+  lie: 'valehdella 3 valehtele',
 };
 
 /** Reads one table line into a verb description. */

@@ -223,6 +223,10 @@ export const gaelicVerbs: Record<string, string> = {
   sign: 'cuir cur + ainm ri',
   vote: 'bhòt bhòtadh',
   warn: '=thoir + rabhadh',
+  serve: 'riaraich riarachadh',
+  welcome: 'cuir cur + fàilte air',
+  plan: 'cuir cur + air dòigh',
+  lie: 'innis innse short=inns + breugan',
 };
 
 /** The irregular verbs' own past, future and (lenited) conditional roots. */

@@ -115,4 +115,8 @@ export const dutchRows: [string, string, 'h' | 'z'][] = [
   ['sign', 'ondertekenen', 'h'],
   ['vote', 'stemmen', 'h'],
   ['warn', 'waarschuwen', 'h'],
+  ['serve', 'serveren', 'h'],
+  ['welcome', 'verwelkomen', 'h'],
+  ['plan', 'plannen', 'h'],
+  ['lie', 'liegen', 'h'],
 ];

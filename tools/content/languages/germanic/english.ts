@@ -16,12 +16,12 @@ const PHRASAL: Record<string, [string, string]> = {
   'lie down': ['lie', 'down'],
 };
 
-// Where the generators err or offer the wrong sense first: "hug" loses its
-// doubled g, "ring" (a bell rings) is strong, "lie down" is not "lie" (tell lies).
+// Where the generators err or offer the wrong sense first, by key: "hug" loses
+// its doubled g, "ring" (a bell rings) is strong, "lie down" is not "lie" (tell lies).
 const FIXES: Record<string, { past: string; pp: string }> = {
   hug: { past: 'hugged', pp: 'hugged' },
   ring: { past: 'rang', pp: 'rung' },
-  lie: { past: 'lay', pp: 'lain' },
+  'lie down': { past: 'lay', pp: 'lain' },
 };
 
 const perPerson = (first: string, third: string, other: string) => [first, other, third, other, other, other];
@@ -52,8 +52,8 @@ interface EnglishParts {
   pp: string;
 }
 
-function partsOf(lemma: string, tag: string, paradigm: Paradigm): EnglishParts {
-  const fix = FIXES[lemma];
+function partsOf(key: string, [lemma, tag]: LemmaTag, paradigm: Paradigm): EnglishParts {
+  const fix = FIXES[key];
   const third = formOf(paradigm, 'pres.p3.sg', lemma);
   const present = formOf(paradigm, 'pres', lemma);
   const past = fix?.past ?? formOf(paradigm, 'past', lemma);
@@ -101,7 +101,7 @@ export function buildEnglish(keys: string[]): LanguageFile {
     verbs: keys.map((key) => {
       if (MODALS[key]) return { english: key, infinitive: key, forms: MODALS[key] };
       const lemmaTag = lemmaOf(key);
-      const parts = partsOf(lemmaTag[0], lemmaTag[1], paradigmOf(paradigms, lemmaTag));
+      const parts = partsOf(key, lemmaTag, paradigmOf(paradigms, lemmaTag));
       return { english: key, infinitive: key, forms: conjugate(parts, PHRASAL[key]?.[1]) };
     }),
   };

@@ -118,6 +118,10 @@ const rows: [string, string, 'h' | 's', string?][] = [
   ['sign', 'unterschreiben', 'h'],
   ['vote', 'abstimmen', 'h'],
   ['warn', 'warnen', 'h'],
+  ['serve', 'servieren', 'h'],
+  ['welcome', 'begrüßen', 'h'],
+  ['plan', 'planen', 'h'],
+  ['lie', 'lügen', 'h'],
 ];
 
 // "sich leihen" (borrow for oneself) takes the dative: "leihe mir".

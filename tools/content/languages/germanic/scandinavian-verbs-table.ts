@@ -223,4 +223,8 @@ export const scandinavianRows: [key: string, sv: string, da: string, no: string]
   ['sign', 'skriva under', 'skrive under', 'skrive under'],
   ['vote', 'rösta', 'stemme', 'stemme'],
   ['warn', 'varna', 'advare', 'advare'],
+  ['serve', 'servera', 'servere', 'servere'],
+  ['welcome', 'välkomna', 'byde velkommen', 'ønske velkommen'],
+  ['plan', 'planera', 'planlægge', 'planlegge'],
+  ['lie', 'ljuga', 'lyve', 'lyve'],
 ];

@@ -223,4 +223,8 @@ export const POLISH_VERBS: Record<string, string> = {
   sign: 'podpisywać',
   vote: 'głosować',
   warn: 'ostrzegać',
+  serve: 'podawać',
+  welcome: 'przyjmować',
+  plan: 'planować',
+  lie: 'kłamać',
 };

@@ -222,4 +222,8 @@ export const RUSSIAN_VERBS: Record<string, string> = {
   sign: 'подписывать',
   vote: 'голосовать',
   warn: 'предупреждать',
+  serve: 'подавать',
+  welcome: 'приветствовать',
+  plan: 'планировать',
+  lie: 'врать',
 };

@@ -231,6 +231,10 @@ const ROWS: Row[] = [
   ['sign', 'podpisovať', '', 'podpisujem', 'podpisujú', 'podpisuj'],
   ['vote', 'hlasovať', '', 'hlasujem', 'hlasujú', 'hlasuj'],
   ['warn', 'varovať', '', 'varujem', 'varujú', 'varuj'],
+  ['serve', 'podávať', '', 'podávam', 'podávajú', 'podávaj'],
+  ['welcome', 'vítať', '', 'vítam', 'vítajú', 'vítaj'],
+  ['plan', 'plánovať', '', 'plánujem', 'plánujú', 'plánuj'],
+  ['lie', 'klamať', '', 'klamem', 'klamú', 'klam'],
 ];
 
 export const SLOVAK_VERBS: SlovakVerb[] = ROWS.map(([english, infinitive, reflexive, first, thirdPlural, imperative, extra]) => ({

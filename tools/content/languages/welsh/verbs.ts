@@ -225,6 +225,10 @@ export const welshVerbs: Record<string, string> = {
   sign: 'llofnodi llofnod',
   vote: 'pleidleisio pleidleisi',
   warn: 'rhybuddio rhybuddi',
+  serve: 'gweini gweini',
+  welcome: 'croesawu croesaw',
+  plan: 'cynllunio cynlluni',
+  lie: 'dweud dywed + celwydd | gelwydd',
 };
 
 /** Preterites that are not made on a stem, written out in full. */

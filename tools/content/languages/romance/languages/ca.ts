@@ -224,6 +224,10 @@ cycle: anar en bicicleta
 sign: signar
 vote: votar
 warn: advertir
+serve: servir
+welcome: acollir
+plan: planificar
+lie: mentir
 `;
 
 const REFLEXIVE = ['em', 'et', 'es', 'ens', 'us', 'es'];

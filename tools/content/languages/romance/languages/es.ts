@@ -230,6 +230,10 @@ cycle: ir en bicicleta
 sign: firmar
 vote: votar
 warn: advertir
+serve: servir
+welcome: dar la bienvenida
+plan: planear
+lie: mentir
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nos', 'os', 'se'];

@@ -223,6 +223,10 @@ cycle: faire du vélo
 sign: signer
 vote: voter
 warn: avertir
+serve: servir
+welcome: accueillir
+plan: planifier
+lie: mentir
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nous', 'vous', 'se'];

@@ -223,6 +223,10 @@ cycle: andar en bicicleta
 sign: asinar
 vote: votar
 warn: advertir
+serve: servir
+welcome: acoller
+plan: planificar
+lie: mentir
 `;
 
 const CLITIC_UNITS = [

@@ -223,6 +223,10 @@ cycle: andare in bicicletta *
 sign: firmare
 vote: votare
 warn: avvertire
+serve: servire
+welcome: accogliere
+plan: pianificare
+lie: mentire
 `;
 
 const REFLEXIVE = ['mi', 'ti', 'si', 'ci', 'vi', 'si'];

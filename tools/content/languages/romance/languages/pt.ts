@@ -224,6 +224,10 @@ cycle: andar de bicicleta
 sign: assinar
 vote: votar
 warn: avisar
+serve: servir
+welcome: acolher
+plan: planificar
+lie: mentir
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nos', 'vos', 'se'];

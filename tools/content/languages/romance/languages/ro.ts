@@ -223,6 +223,10 @@ cycle: a merge cu bicicleta
 sign: a semna
 vote: a vota
 warn: a avertiza
+serve: a servi
+welcome: a întâmpina like termina
+plan: a planifica
+lie: a minți
 `;
 
 const ACCUSATIVE = ['mă', 'te', 'se', 'ne', 'vă', 'se'];
