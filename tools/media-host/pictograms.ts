@@ -106,6 +106,8 @@ export const pictogramByKey: Readonly<Record<string, string>> = {
   welcome: '🤗',
   plan: '🗓️',
   lie: '🤥',
+  deliver: '📦',
+  bathe: '🛁',
 };
 
 // Shown for a key that the table does not know yet (a verb added to the

@@ -157,7 +157,7 @@ const PT: Reasons = forms(
     'levantamo-nos', 'levantámo-nos', 'levantávamo-nos', 'vestíamo-nos', 'deitamo-nos', 'deitámo-nos', 'deitávamo-nos',
     'barbeamo-nos', 'barbeámo-nos', 'barbeávamo-nos', 'penteamo-nos', 'penteámo-nos', 'penteávamo-nos',
     'apressamo-nos', 'apressámo-nos', 'apressávamo-nos', 'mudamo-nos', 'mudámo-nos', 'mudávamo-nos',
-    'queixamo-nos', 'queixámo-nos', 'queixávamo-nos'],
+    'queixamo-nos', 'queixámo-nos', 'queixávamo-nos', 'banhamo-nos', 'banhámo-nos', 'banhávamo-nos'],
   'A 1pl with the enclitic "nos" drops its final -s (casamos + nos → casamo-nos), the standard European spelling; ' +
     'hunspell-pt-pt does not list 1pl forms joined to "nos".',
 );

@@ -102,4 +102,6 @@ export const ESPERANTO_VERBS: Record<string, string> = {
   welcome: 'bonvenigi',
   plan: 'plani',
   lie: 'mensogi',
+  deliver: 'liveri',
+  bathe: 'sin bani',
 };

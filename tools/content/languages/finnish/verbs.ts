@@ -227,6 +227,8 @@ export const finnishVerbs: Record<string, string> = {
   welcome: 'toivottaa 1 toivota + tervetulleeksi',
   plan: 'suunnitella 3 suunnittele',
   lie: 'valehdella 3 valehtele',
+  deliver: 'toimittaa 1 toimita',
+  bathe: 'kylpeä 1 kylve',
 };
 
 /** Reads one table line into a verb description. */

@@ -227,6 +227,8 @@ export const gaelicVerbs: Record<string, string> = {
   welcome: 'cuir cur + fàilte air',
   plan: 'cuir cur + air dòigh',
   lie: 'innis innse short=inns + breugan',
+  deliver: 'lìbhrig lìbhrigeadh',
+  bathe: 'gabh gabhail + amar',
 };
 
 /** The irregular verbs' own past, future and (lenited) conditional roots. */

@@ -119,4 +119,6 @@ export const dutchRows: [string, string, 'h' | 'z'][] = [
   ['welcome', 'verwelkomen', 'h'],
   ['plan', 'plannen', 'h'],
   ['lie', 'liegen', 'h'],
+  ['deliver', 'bezorgen', 'h'],
+  ['bathe', 'baden', 'h'],
 ];

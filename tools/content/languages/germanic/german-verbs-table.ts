@@ -122,6 +122,8 @@ const rows: [string, string, 'h' | 's', string?][] = [
   ['welcome', 'begrüßen', 'h'],
   ['plan', 'planen', 'h'],
   ['lie', 'lügen', 'h'],
+  ['deliver', 'liefern', 'h'],
+  ['bathe', 'baden', 'h'],
 ];
 
 // "sich leihen" (borrow for oneself) takes the dative: "leihe mir".

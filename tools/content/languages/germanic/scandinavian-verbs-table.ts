@@ -227,4 +227,6 @@ export const scandinavianRows: [key: string, sv: string, da: string, no: string]
   ['welcome', 'välkomna', 'byde velkommen', 'ønske velkommen'],
   ['plan', 'planera', 'planlægge', 'planlegge'],
   ['lie', 'ljuga', 'lyve', 'lyve'],
+  ['deliver', 'leverera', 'levere', 'levere'],
+  ['bathe', 'bada', 'bade', 'bade'],
 ];

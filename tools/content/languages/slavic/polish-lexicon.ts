@@ -227,4 +227,6 @@ export const POLISH_VERBS: Record<string, string> = {
   welcome: 'przyjmować',
   plan: 'planować',
   lie: 'kłamać',
+  deliver: 'dostarczać',
+  bathe: 'kąpać się',
 };

@@ -226,4 +226,6 @@ export const RUSSIAN_VERBS: Record<string, string> = {
   welcome: 'приветствовать',
   plan: 'планировать',
   lie: 'врать',
+  deliver: 'доставлять',
+  bathe: 'купаться',
 };

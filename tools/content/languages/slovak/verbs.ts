@@ -235,6 +235,8 @@ const ROWS: Row[] = [
   ['welcome', 'vítať', '', 'vítam', 'vítajú', 'vítaj'],
   ['plan', 'plánovať', '', 'plánujem', 'plánujú', 'plánuj'],
   ['lie', 'klamať', '', 'klamem', 'klamú', 'klam'],
+  ['deliver', 'doručovať', '', 'doručujem', 'doručujú', 'doručuj'],
+  ['bathe', 'kúpať', 'sa', 'kúpem', 'kúpu', 'kúp'],
 ];
 
 export const SLOVAK_VERBS: SlovakVerb[] = ROWS.map(([english, infinitive, reflexive, first, thirdPlural, imperative, extra]) => ({

@@ -229,6 +229,8 @@ export const welshVerbs: Record<string, string> = {
   welcome: 'croesawu croesaw',
   plan: 'cynllunio cynlluni',
   lie: 'dweud dywed + celwydd | gelwydd',
+  deliver: 'danfon danfon',
+  bathe: 'cael =cael + bath | fath',
 };
 
 /** Preterites that are not made on a stem, written out in full. */

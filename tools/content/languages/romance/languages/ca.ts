@@ -228,6 +228,8 @@ serve: servir
 welcome: acollir
 plan: planificar
 lie: mentir
+deliver: lliurar
+bathe: banyar-se
 `;
 
 const REFLEXIVE = ['em', 'et', 'es', 'ens', 'us', 'es'];

@@ -234,6 +234,8 @@ serve: servir
 welcome: dar la bienvenida
 plan: planear
 lie: mentir
+deliver: entregar
+bathe: bañarse
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nos', 'os', 'se'];

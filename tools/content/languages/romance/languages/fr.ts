@@ -227,6 +227,8 @@ serve: servir
 welcome: accueillir
 plan: planifier
 lie: mentir
+deliver: livrer
+bathe: se baigner
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nous', 'vous', 'se'];

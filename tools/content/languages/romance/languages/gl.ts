@@ -227,6 +227,8 @@ serve: servir
 welcome: acoller
 plan: planificar
 lie: mentir
+deliver: entregar
+bathe: bañarse
 `;
 
 const CLITIC_UNITS = [

@@ -227,6 +227,8 @@ serve: servire
 welcome: accogliere
 plan: pianificare
 lie: mentire
+deliver: consegnare
+bathe: fare il bagno
 `;
 
 const REFLEXIVE = ['mi', 'ti', 'si', 'ci', 'vi', 'si'];

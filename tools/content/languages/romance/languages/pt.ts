@@ -228,6 +228,8 @@ serve: servir
 welcome: acolher
 plan: planificar
 lie: mentir
+deliver: entregar
+bathe: banhar-se
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nos', 'vos', 'se'];

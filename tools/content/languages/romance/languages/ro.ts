@@ -227,6 +227,8 @@ serve: a servi
 welcome: a întâmpina like termina
 plan: a planifica
 lie: a minți
+deliver: a livra like lucra
+bathe: a face baie
 `;
 
 const ACCUSATIVE = ['mă', 'te', 'se', 'ne', 'vă', 'se'];
