@@ -1,4 +1,4 @@
-// The 150 keys in Dutch, with the auxiliary of the perfect tenses
+// The verb keys in Dutch, with the auxiliary of the perfect tenses
 // (z = zijn, h = hebben). Written as the infinitive a learner looks up:
 //   "op|staan"       separable: the particle leaves the verb ("sta op") and
 //                    joins its participle ("opgestaan");

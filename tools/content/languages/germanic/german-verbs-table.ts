@@ -1,4 +1,4 @@
-// The 150 keys in German, chosen for the sense a learner means, with the
+// The verb keys in German, chosen for the sense a learner means, with the
 // auxiliary of the perfect tenses. `refl` marks reflexive verbs and the case
 // of their pronoun; `extra` is a word that stays apart from the verb
 // ("fahre Ski", "lasse fallen").

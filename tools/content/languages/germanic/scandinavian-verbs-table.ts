@@ -1,4 +1,4 @@
-// The 150 keys in Swedish, Danish and Norwegian Bokmål, written as the
+// The verb keys in Swedish, Danish and Norwegian Bokmål, written as the
 // infinitive a learner looks up. The first word conjugates; the words after it
 // stay where they are ("tycker om", "har tyckt om"); "sig"/"seg" stands for
 // the reflexive pronoun of each person ("sätter mig"). A trailing "/v" marks

@@ -1,4 +1,4 @@
-// The 150 verbs in Greek: translation of each key and its principal parts,
+// The verbs in Greek: translation of each key and its principal parts,
 // chosen and checked by hand. Columns: key, citation form (1sg present), class,
 // aorist 1sg, dependent 1sg (after θα / να), exceptions.
 // "έ-"/"ή-" marks an augment that is written only when it carries the stress.

@@ -1,4 +1,4 @@
-// The 150 verbs in Slovak, chosen and checked by hand: imperfective verbs, so that
+// The verbs in Slovak, chosen and checked by hand: imperfective verbs, so that
 // the present is a real present and the future takes budem. Columns: key,
 // infinitive, reflexive pronoun, present 1sg, present 3pl, imperative 2sg, exceptions.
 import type { SlovakVerb } from './conjugate';
