@@ -108,6 +108,7 @@ export const pictogramByKey: Readonly<Record<string, string>> = {
   lie: '🤥',
   deliver: '📦',
   bathe: '🛁',
+  press: '👇',
 };
 
 // Shown for a key that the table does not know yet (a verb added to the

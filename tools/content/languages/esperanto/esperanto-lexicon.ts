@@ -104,4 +104,5 @@ export const ESPERANTO_VERBS: Record<string, string> = {
   lie: 'mensogi',
   deliver: 'liveri',
   bathe: 'sin bani',
+  press: 'premi',
 };

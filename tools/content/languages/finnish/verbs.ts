@@ -229,6 +229,7 @@ export const finnishVerbs: Record<string, string> = {
   lie: 'valehdella 3 valehtele',
   deliver: 'toimittaa 1 toimita',
   bathe: 'kylpeä 1 kylve',
+  press: 'painaa 1 paina',
 };
 
 /** Reads one table line into a verb description. */

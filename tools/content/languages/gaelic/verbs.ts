@@ -229,6 +229,7 @@ export const gaelicVerbs: Record<string, string> = {
   lie: 'innis innse short=inns + breugan',
   deliver: 'lìbhrig lìbhrigeadh',
   bathe: 'gabh gabhail + amar',
+  press: 'brùth brùthadh',
 };
 
 /** The irregular verbs' own past, future and (lenited) conditional roots. */

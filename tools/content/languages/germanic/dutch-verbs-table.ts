@@ -121,4 +121,5 @@ export const dutchRows: [string, string, 'h' | 'z'][] = [
   ['lie', 'liegen', 'h'],
   ['deliver', 'bezorgen', 'h'],
   ['bathe', 'baden', 'h'],
+  ['press', 'drukken', 'h'],
 ];

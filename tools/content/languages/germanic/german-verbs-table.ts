@@ -124,6 +124,7 @@ const rows: [string, string, 'h' | 's', string?][] = [
   ['lie', 'lügen', 'h'],
   ['deliver', 'liefern', 'h'],
   ['bathe', 'baden', 'h'],
+  ['press', 'drücken', 'h'],
 ];
 
 // "sich leihen" (borrow for oneself) takes the dative: "leihe mir".

@@ -229,4 +229,5 @@ export const scandinavianRows: [key: string, sv: string, da: string, no: string]
   ['lie', 'ljuga', 'lyve', 'lyve'],
   ['deliver', 'leverera', 'levere', 'levere'],
   ['bathe', 'bada', 'bade', 'bade'],
+  ['press', 'trycka på', 'trykke', 'trykke'],
 ];

@@ -229,4 +229,5 @@ export const POLISH_VERBS: Record<string, string> = {
   lie: 'kłamać',
   deliver: 'dostarczać',
   bathe: 'kąpać się',
+  press: 'naciskać',
 };

@@ -228,4 +228,5 @@ export const RUSSIAN_VERBS: Record<string, string> = {
   lie: 'врать',
   deliver: 'доставлять',
   bathe: 'купаться',
+  press: 'нажимать',
 };

@@ -237,6 +237,7 @@ const ROWS: Row[] = [
   ['lie', 'klamať', '', 'klamem', 'klamú', 'klam'],
   ['deliver', 'doručovať', '', 'doručujem', 'doručujú', 'doručuj'],
   ['bathe', 'kúpať', 'sa', 'kúpem', 'kúpu', 'kúp'],
+  ['press', 'stláčať', '', 'stláčam', 'stláčajú', 'stláčaj'],
 ];
 
 export const SLOVAK_VERBS: SlovakVerb[] = ROWS.map(([english, infinitive, reflexive, first, thirdPlural, imperative, extra]) => ({

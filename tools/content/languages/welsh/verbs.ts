@@ -231,6 +231,7 @@ export const welshVerbs: Record<string, string> = {
   lie: 'dweud dywed + celwydd | gelwydd',
   deliver: 'danfon danfon',
   bathe: 'cael =cael + bath | fath',
+  press: 'gwasgu gwasg',
 };
 
 /** Preterites that are not made on a stem, written out in full. */

@@ -230,6 +230,7 @@ plan: planificar
 lie: mentir
 deliver: lliurar
 bathe: banyar-se
+press: prémer
 `;
 
 const REFLEXIVE = ['em', 'et', 'es', 'ens', 'us', 'es'];

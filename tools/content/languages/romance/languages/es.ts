@@ -236,6 +236,7 @@ plan: planear
 lie: mentir
 deliver: entregar
 bathe: bañarse
+press: apretar
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nos', 'os', 'se'];

@@ -229,6 +229,7 @@ plan: planifier
 lie: mentir
 deliver: livrer
 bathe: se baigner
+press: appuyer
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nous', 'vous', 'se'];
@@ -276,6 +277,10 @@ export const french: Language = {
     analyser: 'apertium-fra-cat/fra-cat.automorf.bin',
     // Resolves the "~" the generator leaves where "-t-" could be inserted.
     postgen: 'apertium-fra-cat/cat-fra.autopgen.bin',
+    // -uyer verbs write i before a mute e, in the future and conditional too: "appuierai".
+    fixes: Object.fromEntries(
+      ['ai', 'as', 'a', 'ons', 'ez', 'ont', 'ais', 'ait', 'ions', 'iez', 'aient'].map((ending) => [`appuyer${ending}`, `appuier${ending}`]),
+    ),
   },
   verbs: parseVerbTable(VERBS, frenchHead),
   auxiliaries: ['être', 'avoir'],

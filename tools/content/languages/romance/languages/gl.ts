@@ -229,6 +229,7 @@ plan: planificar
 lie: mentir
 deliver: entregar
 bathe: bañarse
+press: premer
 `;
 
 const CLITIC_UNITS = [

@@ -229,6 +229,7 @@ plan: pianificare
 lie: mentire
 deliver: consegnare
 bathe: fare il bagno
+press: premere
 `;
 
 const REFLEXIVE = ['mi', 'ti', 'si', 'ci', 'vi', 'si'];

@@ -230,6 +230,7 @@ plan: planificar
 lie: mentir
 deliver: entregar
 bathe: banhar-se
+press: carregar
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nos', 'vos', 'se'];

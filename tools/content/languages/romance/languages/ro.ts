@@ -229,6 +229,7 @@ plan: a planifica
 lie: a minți
 deliver: a livra like lucra
 bathe: a face baie
+press: a apăsa
 `;
 
 const ACCUSATIVE = ['mă', 'te', 'se', 'ne', 'vă', 'se'];
@@ -266,6 +267,12 @@ const MISSING_FROM_DATA: Record<string, [string[], string[], string[], string]> 
     ['încuiam', 'încuiai', 'încuia', 'încuiam', 'încuiați', 'încuiau'],
     ['încuiasem', 'încuiaseși', 'încuiase', 'încuiaserăm', 'încuiaserăți', 'încuiaseră'],
     'încuiat',
+  ],
+  apăsa: [
+    ['apăs', 'apeși', 'apasă', 'apăsăm', 'apăsați', 'apasă'],
+    ['apăsam', 'apăsai', 'apăsa', 'apăsam', 'apăsați', 'apăsau'],
+    ['apăsasem', 'apăsaseși', 'apăsase', 'apăsaserăm', 'apăsaserăți', 'apăsaseră'],
+    'apăsat',
   ],
   coase: [
     ['cos', 'coși', 'coase', 'coasem', 'coaseți', 'cos'],
