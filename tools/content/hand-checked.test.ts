@@ -27,6 +27,7 @@ const HAND_CHECKED: HandCheckedTense[] = [
   ['DE', 'borrow', 4, 'werde mir leihen, wirst dir leihen, wird sich leihen, werden uns leihen, werdet euch leihen, werden sich leihen'],
   ['DE', 'translate', 2, 'habe übersetzt, hast übersetzt, hat übersetzt, haben übersetzt, habt übersetzt, haben übersetzt'],
   ['DE', 'sign', 0, 'unterschreibe, unterschreibst, unterschreibt, unterschreiben, unterschreibt, unterschreiben'],
+  ['DE', 'add', 0, 'füge hinzu, fügst hinzu, fügt hinzu, fügen hinzu, fügt hinzu, fügen hinzu'],
 
   ['EN', 'be', 0, 'am, are, is, are, are, are'],
   ['EN', 'be', 1, 'was, were, was, were, were, were'],
@@ -155,6 +156,7 @@ const HAND_CHECKED: HandCheckedTense[] = [
   ['FR', 'hope', 4, 'espérerai, espéreras, espérera, espérerons, espérerez, espéreront'],
   ['FR', 'clean', 5, 'nettoierais, nettoierais, nettoierait, nettoierions, nettoieriez, nettoieraient'],
   ['FR', 'buy', 4, 'achèterai, achèteras, achètera, achèterons, achèterez, achèteront'],
+  ['FR', 'press', 4, 'appuierai, appuieras, appuiera, appuierons, appuierez, appuieront'],
 
   ['PT', 'be', 0, 'sou, és, é, somos, sois, são'],
   ['PT', 'be', 1, 'fui, foste, foi, fomos, fostes, foram'],
@@ -184,6 +186,7 @@ const HAND_CHECKED: HandCheckedTense[] = [
   ['RO', 'want', 2, 'voiam, voiai, voia, voiam, voiați, voiau'],
   ['RO', 'must', 0, ', , trebuie, , , trebuie'],
   ['RO', 'knock', 0, 'bat la ușă, bați la ușă, bate la ușă, batem la ușă, bateți la ușă, bat la ușă'],
+  ['RO', 'press', 0, 'apăs, apeși, apasă, apăsăm, apăsați, apasă'],
 
   ['CA', 'be', 0, 'soc, ets, és, som, sou, són'],
   ['CA', 'be', 1, 'he estat, has estat, ha estat, hem estat, heu estat, han estat'],
@@ -211,6 +214,7 @@ const HAND_CHECKED: HandCheckedTense[] = [
   ['VL', 'get up', 1, "m'he alçat, t'has alçat, s'ha alçat, ens hem alçat, us heu alçat, s'han alçat"],
   ['VL', 'read', 0, 'llig, lliges, llig, llegim, llegiu, lligen'],
   ['VL', 'warn', 0, 'advertisc, advertixes, advertix, advertim, advertiu, advertixen'],
+  ['VL', 'remove', 0, 'trac, traus, trau, traiem, traieu, trauen'],
 
   ['GL', 'be', 0, 'son, es, é, somos, sodes, son'],
   ['GL', 'be', 1, 'fun, fuches, foi, fomos, fostes, foron'],

@@ -109,6 +109,9 @@ export const pictogramByKey: Readonly<Record<string, string>> = {
   deliver: '📦',
   bathe: '🛁',
   press: '👇',
+  add: '➕',
+  remove: '➖',
+  continue: '⏩',
 };
 
 // Shown for a key that the table does not know yet (a verb added to the

@@ -119,6 +119,10 @@ const GR: Reasons = {
     ['καταπιάμε', 'καταπιάτε'],
     'aorist 1pl and 2pl of καταπίνω (κατάπια, καταπιάμε), the stress moving as in the grammars; the dictionary lacks both spellings',
   ),
+  ...forms(
+    ['πρόσθεσα', 'πρόσθεσες'],
+    'aorist of προσθέτω (πρόσθεσα, πρόσθεσε), the everyday form beside the learned προσέθεσα; the dictionary has πρόσθεσε but not these',
+  ),
   σπας: 'present 2sg of σπάω, formed like πας and φας (both accepted); the dictionary has only the σπάζω forms',
   σταθήκατε: 'aorist 2pl of στέκομαι (στάθηκα, σταθήκαμε, σταθήκατε); the dictionary has σταθήκαμε and σταθήκανε but not this one',
 };

@@ -105,4 +105,7 @@ export const ESPERANTO_VERBS: Record<string, string> = {
   deliver: 'liveri',
   bathe: 'sin bani',
   press: 'premi',
+  add: 'aldoni',
+  remove: 'forigi',
+  continue: 'daŭrigi',
 };

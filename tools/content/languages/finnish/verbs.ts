@@ -230,6 +230,9 @@ export const finnishVerbs: Record<string, string> = {
   deliver: 'toimittaa 1 toimita',
   bathe: 'kylpeä 1 kylve',
   press: 'painaa 1 paina',
+  add: 'lisätä 4',
+  remove: 'poistaa 1 poista',
+  continue: 'jatkaa 1 jatka',
 };
 
 /** Reads one table line into a verb description. */

@@ -230,6 +230,9 @@ export const gaelicVerbs: Record<string, string> = {
   deliver: 'lìbhrig lìbhrigeadh',
   bathe: 'gabh gabhail + amar',
   press: 'brùth brùthadh',
+  add: 'cuir cur + ris',
+  remove: '=thoir + air falbh',
+  continue: 'lean leantainn + air',
 };
 
 /** The irregular verbs' own past, future and (lenited) conditional roots. */

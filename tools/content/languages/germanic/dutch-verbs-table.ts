@@ -122,4 +122,7 @@ export const dutchRows: [string, string, 'h' | 'z'][] = [
   ['deliver', 'bezorgen', 'h'],
   ['bathe', 'baden', 'h'],
   ['press', 'drukken', 'h'],
+  ['add', 'toe|voegen', 'h'],
+  ['remove', 'verwijderen', 'h'],
+  ['continue', 'door|gaan', 'z'],
 ];

@@ -125,6 +125,9 @@ const rows: [string, string, 'h' | 's', string?][] = [
   ['deliver', 'liefern', 'h'],
   ['bathe', 'baden', 'h'],
   ['press', 'drücken', 'h'],
+  ['add', 'hinzufügen', 'h'],
+  ['remove', 'entfernen', 'h'],
+  ['continue', 'weitermachen', 'h'],
 ];
 
 // "sich leihen" (borrow for oneself) takes the dative: "leihe mir".

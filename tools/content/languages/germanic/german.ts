@@ -71,6 +71,8 @@ const INSEPARABLE = new Set(['wiederholen', 'unterrichten', 'übersetzen', 'unte
 // The lexicon gives "übersetzen" (translate) the participle of the separable
 // "übersetzen" (ferry across); the inseparable verb takes no ge-.
 const PARTICIPLE_FIXES: Record<string, [wrong: string, right: string]> = { übersetzen: ['übergesetzt', 'übersetzt'] };
+// The lexicon splits "hinzufügen" as hin|zufügen; its particle is "hinzu" ("füge hinzu").
+const PARTICLES: Record<string, [wrong: string, right: string]> = { hinzufügen: ['hin', 'hinzu'] };
 
 // A strong past stem ending in an s sound takes "-est" for "du" in the
 // standard tables: "saßest", "lasest", "ließest" (the lexicon has "saßt").
@@ -93,6 +95,10 @@ function finiteParts(verb: GermanVerb, tense: string, person: Person, number: Nu
   if (participle) parts = parts.map((part) => part.split(' ').map((word) => (word === participle[0] ? participle[1] : word)).join(' '));
   if (tense === 'PRATERITUM' && person === 2 && number === 'S') parts = pastSecondSingular(verb, parts);
   if (INSEPARABLE.has(verb.verb) && parts.length === 2 && tense.startsWith('PR')) return [parts[1] + parts[0]];
+  const particle = PARTICLES[verb.verb];
+  if (particle && parts.length === 2 && parts[1] === particle[0]) {
+    return [parts[0].slice(particle[1].length - particle[0].length), particle[1]];
+  }
   return parts;
 }
 

@@ -230,4 +230,7 @@ export const scandinavianRows: [key: string, sv: string, da: string, no: string]
   ['deliver', 'leverera', 'levere', 'levere'],
   ['bathe', 'bada', 'bade', 'bade'],
   ['press', 'trycka på', 'trykke', 'trykke'],
+  ['add', 'lägga till', 'tilføje', 'legge til'],
+  ['remove', 'ta bort', 'fjerne', 'fjerne'],
+  ['continue', 'fortsätta', 'fortsætte', 'fortsette'],
 ];

@@ -230,4 +230,7 @@ export const POLISH_VERBS: Record<string, string> = {
   deliver: 'dostarczać',
   bathe: 'kąpać się',
   press: 'naciskać',
+  add: 'dodawać',
+  remove: 'usuwać',
+  continue: 'kontynuować',
 };

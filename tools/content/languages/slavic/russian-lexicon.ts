@@ -229,4 +229,7 @@ export const RUSSIAN_VERBS: Record<string, string> = {
   deliver: 'доставлять',
   bathe: 'купаться',
   press: 'нажимать',
+  add: 'добавлять',
+  remove: 'удалять',
+  continue: 'продолжать',
 };

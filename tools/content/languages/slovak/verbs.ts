@@ -238,6 +238,9 @@ const ROWS: Row[] = [
   ['deliver', 'doručovať', '', 'doručujem', 'doručujú', 'doručuj'],
   ['bathe', 'kúpať', 'sa', 'kúpem', 'kúpu', 'kúp'],
   ['press', 'stláčať', '', 'stláčam', 'stláčajú', 'stláčaj'],
+  ['add', 'pridávať', '', 'pridávam', 'pridávajú', 'pridávaj'],
+  ['remove', 'odstraňovať', '', 'odstraňujem', 'odstraňujú', 'odstraňuj'],
+  ['continue', 'pokračovať', '', 'pokračujem', 'pokračujú', 'pokračuj'],
 ];
 
 export const SLOVAK_VERBS: SlovakVerb[] = ROWS.map(([english, infinitive, reflexive, first, thirdPlural, imperative, extra]) => ({

@@ -232,6 +232,9 @@ export const welshVerbs: Record<string, string> = {
   deliver: 'danfon danfon',
   bathe: 'cael =cael + bath | fath',
   press: 'gwasgu gwasg',
+  add: 'ychwanegu ychwaneg',
+  remove: 'dileu =dileu',
+  continue: 'parhau =parhau',
 };
 
 /** Preterites that are not made on a stem, written out in full. */
@@ -259,6 +262,8 @@ export const welshOwnPreterites: Record<string, string[]> = {
   dianc: ['dihangais i', 'dihangaist ti', 'dihangodd e', 'dihangon ni', 'dihangoch chi', 'dihangon nhw'],
   taro: ['trawais i', 'trawaist ti', 'trawodd e', 'trawon ni', 'trawoch chi', 'trawon nhw'],
   cloi: ['clois i', 'cloist ti', 'clodd e', 'cloeson ni', 'cloesoch chi', 'cloeson nhw'],
+  dileu: ['dileais i', 'dileaist ti', 'dileodd e', 'dileon ni', 'dileoch chi', 'dileon nhw'],
+  parhau: ['parheais i', 'parheaist ti', 'parhaodd e', 'parhaon ni', 'parhaoch chi', 'parhaon nhw'],
 };
 
 const kinds = ['bu-yn', 'bu-soft', 'none'] as const;

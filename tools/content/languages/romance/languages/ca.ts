@@ -231,6 +231,9 @@ lie: mentir
 deliver: lliurar
 bathe: banyar-se
 press: prémer
+add: afegir
+remove: treure
+continue: continuar
 `;
 
 const REFLEXIVE = ['em', 'et', 'es', 'ens', 'us', 'es'];

@@ -237,6 +237,9 @@ lie: mentir
 deliver: entregar
 bathe: bañarse
 press: apretar
+add: añadir
+remove: quitar
+continue: continuar
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nos', 'os', 'se'];

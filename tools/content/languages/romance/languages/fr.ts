@@ -230,6 +230,9 @@ lie: mentir
 deliver: livrer
 bathe: se baigner
 press: appuyer
+add: ajouter
+remove: enlever
+continue: continuer
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nous', 'vous', 'se'];

@@ -230,6 +230,9 @@ lie: mentir
 deliver: entregar
 bathe: bañarse
 press: premer
+add: engadir
+remove: quitar
+continue: continuar
 `;
 
 const CLITIC_UNITS = [

@@ -230,6 +230,9 @@ lie: mentire
 deliver: consegnare
 bathe: fare il bagno
 press: premere
+add: aggiungere
+remove: togliere
+continue: continuare
 `;
 
 const REFLEXIVE = ['mi', 'ti', 'si', 'ci', 'vi', 'si'];

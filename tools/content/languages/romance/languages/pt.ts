@@ -231,6 +231,9 @@ lie: mentir
 deliver: entregar
 bathe: banhar-se
 press: carregar
+add: acrescentar
+remove: tirar
+continue: continuar
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nos', 'vos', 'se'];

@@ -230,6 +230,9 @@ lie: a minți
 deliver: a livra like lucra
 bathe: a face baie
 press: a apăsa
+add: a adăuga
+remove: a scoate
+continue: a continua
 `;
 
 const ACCUSATIVE = ['mă', 'te', 'se', 'ne', 'vă', 'se'];
@@ -404,6 +407,7 @@ export const romanian: Language = {
       'cumpăra<vblex><pri><p3><pl>': 'cumpără',
       // t → ț before i; the pluperfect keeps the stem's r.
       accepti: 'accepți',
+      continuie: 'continuă',
       // a bate keeps a where the ending is stressed: batem, bateți.
       bătem: 'batem',
       băteți: 'bateți',

@@ -20,6 +20,7 @@ const VALENCIAN_CHOICES: Record<string, string> = {
   meet: 'conéixer = conèixer',
   push: 'empényer = empènyer',
   mix: 'mesclar',
+  remove: 'traure = treure',
   swallow: 'empassar like passar',
 };
 
