@@ -112,6 +112,9 @@ export const pictogramByKey: Readonly<Record<string, string>> = {
   add: '➕',
   remove: '➖',
   continue: '⏩',
+  check: '🧐',
+  exchange: '🔀',
+  correct: '✔️',
 };
 
 // Shown for a key that the table does not know yet (a verb added to the

@@ -108,4 +108,7 @@ export const ESPERANTO_VERBS: Record<string, string> = {
   add: 'aldoni',
   remove: 'forigi',
   continue: 'daŭrigi',
+  check: 'kontroli',
+  exchange: 'interŝanĝi',
+  correct: 'korekti',
 };

@@ -233,6 +233,9 @@ export const finnishVerbs: Record<string, string> = {
   add: 'lisätä 4',
   remove: 'poistaa 1 poista',
   continue: 'jatkaa 1 jatka',
+  check: 'tarkistaa 1 tarkista',
+  exchange: 'vaihtaa 1 vaihda',
+  correct: 'oikaista 3 oikaise',
 };
 
 /** Reads one table line into a verb description. */

@@ -233,6 +233,9 @@ export const gaelicVerbs: Record<string, string> = {
   add: 'cuir cur + ris',
   remove: '=thoir + air falbh',
   continue: 'lean leantainn + air',
+  check: '=thoir + sùil air',
+  exchange: '=dèan + iomlaid',
+  correct: 'ceartaich ceartachadh',
 };
 
 /** The irregular verbs' own past, future and (lenited) conditional roots. */

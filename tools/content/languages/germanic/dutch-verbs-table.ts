@@ -125,4 +125,7 @@ export const dutchRows: [string, string, 'h' | 'z'][] = [
   ['add', 'toe|voegen', 'h'],
   ['remove', 'verwijderen', 'h'],
   ['continue', 'door|gaan', 'z'],
+  ['check', 'controleren', 'h'],
+  ['exchange', 'ruilen', 'h'],
+  ['correct', 'corrigeren', 'h'],
 ];

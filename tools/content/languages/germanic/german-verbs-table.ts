@@ -128,6 +128,9 @@ const rows: [string, string, 'h' | 's', string?][] = [
   ['add', 'hinzufügen', 'h'],
   ['remove', 'entfernen', 'h'],
   ['continue', 'weitermachen', 'h'],
+  ['check', 'prüfen', 'h'],
+  ['exchange', 'tauschen', 'h'],
+  ['correct', 'korrigieren', 'h'],
 ];
 
 // "sich leihen" (borrow for oneself) takes the dative: "leihe mir".

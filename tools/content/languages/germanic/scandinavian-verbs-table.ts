@@ -233,4 +233,7 @@ export const scandinavianRows: [key: string, sv: string, da: string, no: string]
   ['add', 'lägga till', 'tilføje', 'legge til'],
   ['remove', 'ta bort', 'fjerne', 'fjerne'],
   ['continue', 'fortsätta', 'fortsætte', 'fortsette'],
+  ['check', 'kontrollera', 'kontrollere', 'kontrollere'],
+  ['exchange', 'byta', 'bytte', 'bytte'],
+  ['correct', 'rätta', 'rette', 'rette'],
 ];

@@ -233,4 +233,7 @@ export const POLISH_VERBS: Record<string, string> = {
   add: 'dodawać',
   remove: 'usuwać',
   continue: 'kontynuować',
+  check: 'sprawdzać',
+  exchange: 'wymieniać',
+  correct: 'korygować',
 };

@@ -232,4 +232,7 @@ export const RUSSIAN_VERBS: Record<string, string> = {
   add: 'добавлять',
   remove: 'удалять',
   continue: 'продолжать',
+  check: 'проверять',
+  exchange: 'обменивать',
+  correct: 'исправлять',
 };

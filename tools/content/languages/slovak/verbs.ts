@@ -241,6 +241,9 @@ const ROWS: Row[] = [
   ['add', 'pridávať', '', 'pridávam', 'pridávajú', 'pridávaj'],
   ['remove', 'odstraňovať', '', 'odstraňujem', 'odstraňujú', 'odstraňuj'],
   ['continue', 'pokračovať', '', 'pokračujem', 'pokračujú', 'pokračuj'],
+  ['check', 'kontrolovať', '', 'kontrolujem', 'kontrolujú', 'kontroluj'],
+  ['exchange', 'vymieňať', '', 'vymieňam', 'vymieňajú', 'vymieňaj'],
+  ['correct', 'korigovať', '', 'korigujem', 'korigujú', 'koriguj'],
 ];
 
 export const SLOVAK_VERBS: SlovakVerb[] = ROWS.map(([english, infinitive, reflexive, first, thirdPlural, imperative, extra]) => ({

@@ -235,6 +235,9 @@ export const welshVerbs: Record<string, string> = {
   add: 'ychwanegu ychwaneg',
   remove: 'dileu =dileu',
   continue: 'parhau =parhau',
+  check: 'gwirio gwiri',
+  exchange: 'cyfnewid cyfnewid',
+  correct: 'cywiro cywir',
 };
 
 /** Preterites that are not made on a stem, written out in full. */

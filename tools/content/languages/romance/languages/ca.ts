@@ -234,6 +234,9 @@ press: prémer
 add: afegir
 remove: treure
 continue: continuar
+check: comprovar
+exchange: intercanviar
+correct: corregir
 `;
 
 const REFLEXIVE = ['em', 'et', 'es', 'ens', 'us', 'es'];

@@ -240,6 +240,9 @@ press: apretar
 add: añadir
 remove: quitar
 continue: continuar
+check: comprobar
+exchange: intercambiar
+correct: corregir
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nos', 'os', 'se'];

@@ -233,6 +233,9 @@ press: appuyer
 add: ajouter
 remove: enlever
 continue: continuer
+check: vérifier
+exchange: échanger
+correct: corriger
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nous', 'vous', 'se'];

@@ -233,6 +233,9 @@ press: premer
 add: engadir
 remove: quitar
 continue: continuar
+check: comprobar
+exchange: trocar
+correct: corrixir
 `;
 
 const CLITIC_UNITS = [

@@ -233,6 +233,9 @@ press: premere
 add: aggiungere
 remove: togliere
 continue: continuare
+check: controllare
+exchange: scambiare
+correct: correggere
 `;
 
 const REFLEXIVE = ['mi', 'ti', 'si', 'ci', 'vi', 'si'];
@@ -259,6 +262,9 @@ export const italian: Language = {
     // accents ("dò", "credè"), -are endings on "stare", regular forms of
     // verbs that have strong ones, and the rarer "veduto" for "visto".
     fixes: {
+      // -iare verbs with an unstressed i keep one i: scambi, scambiamo.
+      scambii: 'scambi',
+      scambiiamo: 'scambiamo',
       dò: 'do',
       credè: 'credette',
       sedè: 'sedette',

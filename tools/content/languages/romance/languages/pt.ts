@@ -234,6 +234,9 @@ press: carregar
 add: acrescentar
 remove: tirar
 continue: continuar
+check: verificar
+exchange: trocar
+correct: corrigir
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nos', 'vos', 'se'];

@@ -233,6 +233,9 @@ press: a apăsa
 add: a adăuga
 remove: a scoate
 continue: a continua
+check: a verifica
+exchange: a face schimb
+correct: a corecta
 `;
 
 const ACCUSATIVE = ['mă', 'te', 'se', 'ne', 'vă', 'se'];
