@@ -115,6 +115,8 @@ export const pictogramByKey: Readonly<Record<string, string>> = {
   check: '🧐',
   exchange: '🔀',
   correct: '✔️',
+  pronounce: '👄',
+  discover: '🗺️',
 };
 
 // Shown for a key that the table does not know yet (a verb added to the

@@ -112,8 +112,8 @@ const GR: Reasons = {
     'dependent forms of σφυρίζω on its aorist σφύριξα; the dictionary has σφυρίξει, σφυρίξουμε and σφυρίξουν but not these',
   ),
   ...forms(
-    ['περιέγραφες', 'περιέγραψες', 'κατέστρεφες'],
-    '2sg of the imperfect and aorist of περιγράφω and καταστρέφω with the internal augment (περιέγραφα, κατέστρεφα); the dictionary has the other persons',
+    ['περιέγραφες', 'περιέγραψες', 'κατέστρεφες', 'πρόφερες'],
+    '2sg of the imperfect or aorist of περιγράφω, καταστρέφω and προφέρω (περιέγραφα, κατέστρεφα, πρόφερα); the dictionary has the other persons',
   ),
   ...forms(
     ['καταπιάμε', 'καταπιάτε'],
@@ -175,9 +175,12 @@ const RO: Reasons = {
   strănuți: 'Present 2sg of a strănuta (strănut, strănuți), t → ț before i as in every grammar; hunspell-ro lacks it.',
 };
 
-const RU: Reasons = forms(
-  ['ненавидь', 'ненавидьте'],
-  'Imperative of ненавидеть ("hate"), in the standard dictionaries (Zaliznyak\'s grammatical dictionary); hunspell-ru lacks it.',
-);
+const RU: Reasons = {
+  ...forms(
+    ['ненавидь', 'ненавидьте'],
+    'Imperative of ненавидеть ("hate"), in the standard dictionaries (Zaliznyak\'s grammatical dictionary); hunspell-ru lacks it.',
+  ),
+  ...forms(['обнаруживай', 'обнаруживайте'], 'Regular imperative of обнаруживать ("discover"), as Zaliznyak gives it; hunspell-ru lacks it.'),
+};
 
 export const REJECTED_WORDS: Record<string, Reasons> = { DE, IT, PT, RO, RU, EO, GR, SL, FI, CY, GD };

@@ -111,4 +111,6 @@ export const ESPERANTO_VERBS: Record<string, string> = {
   check: 'kontroli',
   exchange: 'interŝanĝi',
   correct: 'korekti',
+  pronounce: 'prononci',
+  discover: 'malkovri',
 };

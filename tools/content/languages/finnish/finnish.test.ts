@@ -39,7 +39,10 @@ test('FI: infinitives are shared only by the verbs that really are one verb', ()
     keysByInfinitive.set(row.infinitiv_text, [...(keysByInfinitive.get(row.infinitiv_text) ?? []), row.english]);
   }
   const shared = [...keysByInfinitive].filter(([, keys]) => keys.length > 1).map(([infinitive, keys]) => [infinitive, keys.sort()]);
-  assert.deepEqual(Object.fromEntries(shared), { tehdä: ['do', 'make'], käyttää: ['use', 'wear'], kääntää: ['translate', 'turn'], muuttaa: ['change', 'move'] });
+  assert.deepEqual(Object.fromEntries(shared), {
+    tehdä: ['do', 'make'], käyttää: ['use', 'wear'], kääntää: ['translate', 'turn'], muuttaa: ['change', 'move'],
+    löytää: ['discover', 'find'],
+  });
 });
 
 test('FI: no word mixes back and front vowels', () => {

@@ -236,6 +236,8 @@ export const finnishVerbs: Record<string, string> = {
   check: 'tarkistaa 1 tarkista',
   exchange: 'vaihtaa 1 vaihda',
   correct: 'oikaista 3 oikaise',
+  pronounce: 'lausua 1',
+  discover: 'löytää 1 löydä past=löysi',
 };
 
 /** Reads one table line into a verb description. */

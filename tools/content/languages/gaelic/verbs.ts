@@ -236,6 +236,8 @@ export const gaelicVerbs: Record<string, string> = {
   check: '=thoir + sùil air',
   exchange: '=dèan + iomlaid',
   correct: 'ceartaich ceartachadh',
+  pronounce: 'fuaimnich fuaimneachadh',
+  discover: '=faigh + a-mach',
 };
 
 /** The irregular verbs' own past, future and (lenited) conditional roots. */

@@ -128,4 +128,6 @@ export const dutchRows: [string, string, 'h' | 'z'][] = [
   ['check', 'controleren', 'h'],
   ['exchange', 'ruilen', 'h'],
   ['correct', 'corrigeren', 'h'],
+  ['pronounce', 'uit|spreken', 'h'],
+  ['discover', 'ontdekken', 'h'],
 ];

@@ -131,6 +131,8 @@ const rows: [string, string, 'h' | 's', string?][] = [
   ['check', 'prüfen', 'h'],
   ['exchange', 'tauschen', 'h'],
   ['correct', 'korrigieren', 'h'],
+  ['pronounce', 'aussprechen', 'h'],
+  ['discover', 'entdecken', 'h'],
 ];
 
 // "sich leihen" (borrow for oneself) takes the dative: "leihe mir".

@@ -236,4 +236,6 @@ export const scandinavianRows: [key: string, sv: string, da: string, no: string]
   ['check', 'kontrollera', 'kontrollere', 'kontrollere'],
   ['exchange', 'byta', 'bytte', 'bytte'],
   ['correct', 'rätta', 'rette', 'rette'],
+  ['pronounce', 'uttala', 'udtale', 'uttale'],
+  ['discover', 'upptäcka', 'opdage', 'oppdage'],
 ];

@@ -273,6 +273,8 @@ const ROWS: Row[] = [
   ['check', 'ελέγχω', 'A', 'έλεγξα', 'ελέγξω'],
   ['exchange', 'ανταλλάσσω', 'A', 'αντάλλαξα', 'ανταλλάξω'],
   ['correct', 'διορθώνω', 'A', 'διόρθωσα', 'διορθώσω'],
+  ['pronounce', 'προφέρω', 'A', 'πρόφερα', 'προφέρω'],
+  ['discover', 'ανακαλύπτω', 'A', 'ανακάλυψα', 'ανακαλύψω'],
 ];
 
 export const GREEK_VERBS: GreekVerb[] = ROWS.map(([english, lemma, cls, aorist, future, extra]) => ({

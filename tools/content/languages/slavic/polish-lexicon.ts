@@ -236,4 +236,6 @@ export const POLISH_VERBS: Record<string, string> = {
   check: 'sprawdzać',
   exchange: 'wymieniać',
   correct: 'korygować',
+  pronounce: 'wymawiać',
+  discover: 'odkrywać',
 };

@@ -235,4 +235,6 @@ export const RUSSIAN_VERBS: Record<string, string> = {
   check: 'проверять',
   exchange: 'обменивать',
   correct: 'исправлять',
+  pronounce: 'произносить',
+  discover: 'обнаруживать',
 };

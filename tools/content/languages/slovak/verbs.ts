@@ -244,6 +244,8 @@ const ROWS: Row[] = [
   ['check', 'kontrolovať', '', 'kontrolujem', 'kontrolujú', 'kontroluj'],
   ['exchange', 'vymieňať', '', 'vymieňam', 'vymieňajú', 'vymieňaj'],
   ['correct', 'korigovať', '', 'korigujem', 'korigujú', 'koriguj'],
+  ['pronounce', 'vyslovovať', '', 'vyslovujem', 'vyslovujú', 'vyslovuj'],
+  ['discover', 'objavovať', '', 'objavujem', 'objavujú', 'objavuj'],
 ];
 
 export const SLOVAK_VERBS: SlovakVerb[] = ROWS.map(([english, infinitive, reflexive, first, thirdPlural, imperative, extra]) => ({

@@ -238,6 +238,8 @@ export const welshVerbs: Record<string, string> = {
   check: 'gwirio gwiri',
   exchange: 'cyfnewid cyfnewid',
   correct: 'cywiro cywir',
+  pronounce: 'ynganu yngan',
+  discover: 'darganfod =darganfod',
 };
 
 /** Preterites that are not made on a stem, written out in full. */
@@ -267,6 +269,7 @@ export const welshOwnPreterites: Record<string, string[]> = {
   cloi: ['clois i', 'cloist ti', 'clodd e', 'cloeson ni', 'cloesoch chi', 'cloeson nhw'],
   dileu: ['dileais i', 'dileaist ti', 'dileodd e', 'dileon ni', 'dileoch chi', 'dileon nhw'],
   parhau: ['parheais i', 'parheaist ti', 'parhaodd e', 'parhaon ni', 'parhaoch chi', 'parhaon nhw'],
+  darganfod: ['darganfyddais i', 'darganfyddaist ti', 'darganfu e', 'darganfuon ni', 'darganfuoch chi', 'darganfuon nhw'],
 };
 
 const kinds = ['bu-yn', 'bu-soft', 'none'] as const;

@@ -237,6 +237,8 @@ continue: continuar
 check: comprovar
 exchange: intercanviar
 correct: corregir
+pronounce: pronunciar
+discover: descobrir
 `;
 
 const REFLEXIVE = ['em', 'et', 'es', 'ens', 'us', 'es'];

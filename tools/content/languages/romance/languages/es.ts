@@ -243,6 +243,8 @@ continue: continuar
 check: comprobar
 exchange: intercambiar
 correct: corregir
+pronounce: pronunciar
+discover: descubrir
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nos', 'os', 'se'];

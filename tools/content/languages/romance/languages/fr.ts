@@ -236,6 +236,8 @@ continue: continuer
 check: vérifier
 exchange: échanger
 correct: corriger
+pronounce: prononcer
+discover: découvrir
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nous', 'vous', 'se'];

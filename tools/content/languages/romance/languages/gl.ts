@@ -236,6 +236,8 @@ continue: continuar
 check: comprobar
 exchange: trocar
 correct: corrixir
+pronounce: pronunciar
+discover: descubrir
 `;
 
 const CLITIC_UNITS = [

@@ -236,6 +236,8 @@ continue: continuare
 check: controllare
 exchange: scambiare
 correct: correggere
+pronounce: pronunciare
+discover: scoprire
 `;
 
 const REFLEXIVE = ['mi', 'ti', 'si', 'ci', 'vi', 'si'];

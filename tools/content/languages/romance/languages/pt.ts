@@ -237,6 +237,8 @@ continue: continuar
 check: verificar
 exchange: trocar
 correct: corrigir
+pronounce: pronunciar
+discover: descobrir
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nos', 'vos', 'se'];

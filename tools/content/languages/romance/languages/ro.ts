@@ -236,6 +236,8 @@ continue: a continua
 check: a verifica
 exchange: a face schimb
 correct: a corecta
+pronounce: a pronunța
+discover: a descoperi
 `;
 
 const ACCUSATIVE = ['mă', 'te', 'se', 'ne', 'vă', 'se'];
