@@ -28,6 +28,7 @@ const HAND_CHECKED: HandCheckedTense[] = [
   ['DE', 'translate', 2, 'habe übersetzt, hast übersetzt, hat übersetzt, haben übersetzt, habt übersetzt, haben übersetzt'],
   ['DE', 'sign', 0, 'unterschreibe, unterschreibst, unterschreibt, unterschreiben, unterschreibt, unterschreiben'],
   ['DE', 'add', 0, 'füge hinzu, fügst hinzu, fügt hinzu, fügen hinzu, fügt hinzu, fügen hinzu'],
+  ['DE', 'hang', 2, 'habe aufgehängt, hast aufgehängt, hat aufgehängt, haben aufgehängt, habt aufgehängt, haben aufgehängt'],
 
   ['EN', 'be', 0, 'am, are, is, are, are, are'],
   ['EN', 'be', 1, 'was, were, was, were, were, were'],
@@ -78,6 +79,7 @@ const HAND_CHECKED: HandCheckedTense[] = [
   ['SV', 'hope', 1, 'hoppades'],
   ['SV', 'sit down', 0, 'sätter mig, sätter dig, sätter sig, sätter oss, sätter er, sätter sig'],
   ['SV', 'sit down', 2, 'har satt mig, har satt dig, har satt sig, har satt oss, har satt er, har satt sig'],
+  ['SV', 'save', 0, 'sparar'],
 
   ['DA', 'be', 0, 'er'],
   ['DA', 'be', 2, 'har været'],
@@ -94,6 +96,7 @@ const HAND_CHECKED: HandCheckedTense[] = [
   ['DA', 'like', 0, 'kan lide'],
   ['DA', 'like', 2, 'har kunnet lide'],
   ['DA', 'sit down', 1, 'satte mig, satte dig, satte sig, satte os, satte jer, satte sig'],
+  ['DA', 'hang', 1, 'hængte op'],
 
   ['NO', 'be', 0, 'er'],
   ['NO', 'be', 2, 'har vært'],
@@ -142,6 +145,7 @@ const HAND_CHECKED: HandCheckedTense[] = [
   ['IT', 'get up', 1, 'mi sono alzato, ti sei alzato, si è alzato, ci siamo alzati, vi siete alzati, si sono alzati'],
   ['IT', 'fill', 0, 'riempio, riempi, riempie, riempiamo, riempite, riempiono'],
   ['IT', 'cry', 1, 'ho pianto, hai pianto, ha pianto, abbiamo pianto, avete pianto, hanno pianto'],
+  ['IT', 'hang', 3, 'appesi, appendesti, appese, appendemmo, appendeste, appesero'],
 
   ['FR', 'be', 0, 'suis, es, est, sommes, êtes, sont'],
   ['FR', 'be', 3, 'fus, fus, fut, fûmes, fûtes, furent'],

@@ -117,6 +117,8 @@ export const pictogramByKey: Readonly<Record<string, string>> = {
   correct: '✔️',
   pronounce: '👄',
   discover: '🗺️',
+  save: '🐷',
+  hang: '🪝',
 };
 
 // Shown for a key that the table does not know yet (a verb added to the

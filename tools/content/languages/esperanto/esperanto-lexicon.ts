@@ -113,4 +113,6 @@ export const ESPERANTO_VERBS: Record<string, string> = {
   correct: 'korekti',
   pronounce: 'prononci',
   discover: 'malkovri',
+  save: 'ŝpari',
+  hang: 'pendigi',
 };

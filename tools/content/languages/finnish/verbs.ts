@@ -238,6 +238,8 @@ export const finnishVerbs: Record<string, string> = {
   correct: 'oikaista 3 oikaise',
   pronounce: 'lausua 1',
   discover: 'löytää 1 löydä past=löysi',
+  save: 'säästää 1',
+  hang: 'ripustaa 1 ripusta',
 };
 
 /** Reads one table line into a verb description. */

@@ -238,6 +238,8 @@ export const gaelicVerbs: Record<string, string> = {
   correct: 'ceartaich ceartachadh',
   pronounce: 'fuaimnich fuaimneachadh',
   discover: '=faigh + a-mach',
+  save: 'caomhain caomhnadh short=caomhn',
+  hang: 'croch crochadh',
 };
 
 /** The irregular verbs' own past, future and (lenited) conditional roots. */

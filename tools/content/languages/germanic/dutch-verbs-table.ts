@@ -130,4 +130,6 @@ export const dutchRows: [string, string, 'h' | 'z'][] = [
   ['correct', 'corrigeren', 'h'],
   ['pronounce', 'uit|spreken', 'h'],
   ['discover', 'ontdekken', 'h'],
+  ['save', 'sparen', 'h'],
+  ['hang', 'op|hangen', 'h'],
 ];

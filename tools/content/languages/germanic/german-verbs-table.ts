@@ -133,6 +133,8 @@ const rows: [string, string, 'h' | 's', string?][] = [
   ['correct', 'korrigieren', 'h'],
   ['pronounce', 'aussprechen', 'h'],
   ['discover', 'entdecken', 'h'],
+  ['save', 'sparen', 'h'],
+  ['hang', 'aufhängen', 'h'],
 ];
 
 // "sich leihen" (borrow for oneself) takes the dative: "leihe mir".

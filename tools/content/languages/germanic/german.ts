@@ -70,7 +70,11 @@ const FORM_FIXES: Record<string, Record<string, string>> = {
 const INSEPARABLE = new Set(['wiederholen', 'unterrichten', 'übersetzen', 'unterschreiben']);
 // The lexicon gives "übersetzen" (translate) the participle of the separable
 // "übersetzen" (ferry across); the inseparable verb takes no ge-.
-const PARTICIPLE_FIXES: Record<string, [wrong: string, right: string]> = { übersetzen: ['übergesetzt', 'übersetzt'] };
+const PARTICIPLE_FIXES: Record<string, [wrong: string, right: string]> = {
+  übersetzen: ['übergesetzt', 'übersetzt'],
+  // The transitive "aufhängen" is weak; the lexicon gives it the participle of the intransitive "hängen".
+  aufhängen: ['aufgehangen', 'aufgehängt'],
+};
 // The lexicon splits "hinzufügen" as hin|zufügen; its particle is "hinzu" ("füge hinzu").
 const PARTICLES: Record<string, [wrong: string, right: string]> = { hinzufügen: ['hin', 'hinzu'] };
 

@@ -238,4 +238,6 @@ export const scandinavianRows: [key: string, sv: string, da: string, no: string]
   ['correct', 'rätta', 'rette', 'rette'],
   ['pronounce', 'uttala', 'udtale', 'uttale'],
   ['discover', 'upptäcka', 'opdage', 'oppdage'],
+  ['save', 'spara', 'spare', 'spare'],
+  ['hang', 'hänga upp', 'hænge op', 'henge opp'],
 ];

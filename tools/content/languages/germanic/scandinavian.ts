@@ -128,7 +128,7 @@ export const swedish: ScandinavianLanguage = {
   // The generator keeps older written forms ("tager", "sam"); learners are
   // taught the current ones.
   // andas (breathe) is missing from the generator: all three of its forms by hand.
-  fixes: { ta: { pres: 'tar' }, dra: { pres: 'drar' }, be: { pres: 'ber' }, nysa: { supine: 'nyst' }, andas: { pres: 'andas', past: 'andades', supine: 'andats' }, föredra: { pres: 'föredrar' }, simma: { past: 'simmade' } },
+  fixes: { ta: { pres: 'tar' }, dra: { pres: 'drar' }, be: { pres: 'ber' }, nysa: { supine: 'nyst' }, spara: { pres: 'sparar' }, andas: { pres: 'andas', past: 'andades', supine: 'andats' }, föredra: { pres: 'föredrar' }, simma: { past: 'simmade' } },
   // "måste" has no infinitive in the standard language: its future tenses are
   // taken from "behöva" (need to), as grammars advise.
   phrases: { must: ['', '', '', '', 'ska behöva', 'ska ha behövt'] },
@@ -151,10 +151,10 @@ export const danish: ScandinavianLanguage = {
   future: 'vil',
   reflexiveMark: 'sig',
   reflexive: ['mig', 'dig', 'sig', 'os', 'jer', 'sig'],
-  // Slips of the generator: "villes", "kæm", "gemmede", "bestillede".
+  // Slips of the generator: "villes", "kæm", "gemmede", "bestillede", and the intransitive "hang" of "hænge op".
   prefixed: { foretrække: ['fore', 'trække'] },
   // måle (measure) is missing from the generator: all three of its forms by hand.
-  fixes: { måle: { pres: 'måler', past: 'målte', supine: 'målt' }, bestille: { past: 'bestilte', supine: 'bestilt' }, ville: { past: 'ville' }, kæmme: { past: 'kæmmede' }, gemme: { past: 'gemte', supine: 'gemt' } },
+  fixes: { måle: { pres: 'måler', past: 'målte', supine: 'målt' }, bestille: { past: 'bestilte', supine: 'bestilt' }, hænge: { past: 'hængte' }, ville: { past: 'ville' }, kæmme: { past: 'kæmmede' }, gemme: { past: 'gemte', supine: 'gemt' } },
   words: {
     nativ: 'Dansk',
     list: 'Verber',
@@ -173,8 +173,9 @@ export const norwegian: ScandinavianLanguage = {
   future: 'skal',
   reflexiveMark: 'seg',
   reflexive: ['meg', 'deg', 'seg', 'oss', 'dere', 'seg'],
-  // Slips of the generator ("kledte", "har kledt") and a mixed "laget / har lagd".
-  fixes: { kle: { past: 'kledde', supine: 'kledd' }, lage: { supine: 'laget' } },
+  // Slips of the generator ("kledte", "har kledt"), a mixed "laget / har lagd", and the
+  // intransitive "hang" where "henge opp" is transitive.
+  fixes: { kle: { past: 'kledde', supine: 'kledd' }, lage: { supine: 'laget' }, henge: { past: 'hengte' } },
   words: {
     nativ: 'Norsk bokmål',
     list: 'Verb',

@@ -115,3 +115,15 @@ export function parseVerbTable(table: string, headOf: (infinitive: string) => He
       return { english, infinitive, auxBe: star !== undefined || head.reflexive, model, ...head };
     });
 }
+
+/** Hand-checked forms of verbs the data lacks, by tense tag, as the lexicon's units. */
+export function handForms(verbs: Record<string, Record<string, string[]>>): Record<string, string> {
+  const units: Record<string, string> = {};
+  for (const [lemma, tenses] of Object.entries(verbs)) {
+    for (const [tag, forms] of Object.entries(tenses)) {
+      if (tag === 'pp') units[`${lemma}<vblex><pp><m><sg>`] = forms[0];
+      else forms.forEach((form, p) => (units[`${lemma}<vblex><${tag}>${PERSON_TAGS[p]}`] = form));
+    }
+  }
+  return units;
+}

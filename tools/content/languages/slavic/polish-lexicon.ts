@@ -238,4 +238,6 @@ export const POLISH_VERBS: Record<string, string> = {
   correct: 'korygować',
   pronounce: 'wymawiać',
   discover: 'odkrywać',
+  save: 'oszczędzać',
+  hang: 'wieszać',
 };

@@ -237,4 +237,6 @@ export const RUSSIAN_VERBS: Record<string, string> = {
   correct: 'исправлять',
   pronounce: 'произносить',
   discover: 'обнаруживать',
+  save: 'копить',
+  hang: 'вешать',
 };

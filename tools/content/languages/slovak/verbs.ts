@@ -246,6 +246,8 @@ const ROWS: Row[] = [
   ['correct', 'korigovať', '', 'korigujem', 'korigujú', 'koriguj'],
   ['pronounce', 'vyslovovať', '', 'vyslovujem', 'vyslovujú', 'vyslovuj'],
   ['discover', 'objavovať', '', 'objavujem', 'objavujú', 'objavuj'],
+  ['save', 'šetriť', '', 'šetrím', 'šetria', 'šetri'],
+  ['hang', 'vešať', '', 'vešiam', 'vešajú', 'vešaj'],
 ];
 
 export const SLOVAK_VERBS: SlovakVerb[] = ROWS.map(([english, infinitive, reflexive, first, thirdPlural, imperative, extra]) => ({

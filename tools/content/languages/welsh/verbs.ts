@@ -240,6 +240,8 @@ export const welshVerbs: Record<string, string> = {
   correct: 'cywiro cywir',
   pronounce: 'ynganu yngan',
   discover: 'darganfod =darganfod',
+  save: 'cynilo cynil',
+  hang: 'crogi crog',
 };
 
 /** Preterites that are not made on a stem, written out in full. */

@@ -239,6 +239,8 @@ exchange: intercanviar
 correct: corregir
 pronounce: pronunciar
 discover: descobrir
+save: estalviar
+hang: penjar
 `;
 
 const REFLEXIVE = ['em', 'et', 'es', 'ens', 'us', 'es'];

@@ -245,6 +245,8 @@ exchange: intercambiar
 correct: corregir
 pronounce: pronunciar
 discover: descubrir
+save: ahorrar
+hang: colgar
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nos', 'os', 'se'];

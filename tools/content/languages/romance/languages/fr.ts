@@ -238,6 +238,8 @@ exchange: échanger
 correct: corriger
 pronounce: prononcer
 discover: découvrir
+save: économiser
+hang: accrocher
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nous', 'vous', 'se'];

@@ -238,6 +238,8 @@ exchange: trocar
 correct: corrixir
 pronounce: pronunciar
 discover: descubrir
+save: aforrar
+hang: colgar
 `;
 
 const CLITIC_UNITS = [

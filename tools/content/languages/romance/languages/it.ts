@@ -1,6 +1,6 @@
 // Italian: forms from apertium-spa-ita; passato prossimo with avere or essere
 // (the participle agrees in number with essere).
-import { Language, Tense, finite, firstWordHead, isPlural, parseVerbTable, participle, simpleTense, withProclitic } from '../language';
+import { Language, Tense, finite, firstWordHead, handForms, isPlural, parseVerbTable, participle, simpleTense, withProclitic } from '../language';
 
 // " *": compound tenses with essere.
 const VERBS = `
@@ -238,6 +238,8 @@ exchange: scambiare
 correct: correggere
 pronounce: pronunciare
 discover: scoprire
+save: risparmiare
+hang: appendere
 `;
 
 const REFLEXIVE = ['mi', 'ti', 'si', 'ci', 'vi', 'si'];
@@ -263,6 +265,17 @@ export const italian: Language = {
     // Faults of the data, found with the spelling checker and by hand: wrong
     // accents ("dò", "credè"), -are endings on "stare", regular forms of
     // verbs that have strong ones, and the rarer "veduto" for "visto".
+    handForms: handForms({
+      // appendere (hang) is missing from the data; its passato remoto and participle are strong.
+      appendere: {
+        pri: ['appendo', 'appendi', 'appende', 'appendiamo', 'appendete', 'appendono'],
+        pii: ['appendevo', 'appendevi', 'appendeva', 'appendevamo', 'appendevate', 'appendevano'],
+        ifi: ['appesi', 'appendesti', 'appese', 'appendemmo', 'appendeste', 'appesero'],
+        fti: ['appenderò', 'appenderai', 'appenderà', 'appenderemo', 'appenderete', 'appenderanno'],
+        cni: ['appenderei', 'appenderesti', 'appenderebbe', 'appenderemmo', 'appendereste', 'appenderebbero'],
+        pp: ['appeso'],
+      },
+    }),
     fixes: {
       // -iare verbs with an unstressed i keep one i: scambi, scambiamo.
       scambii: 'scambi',

@@ -1,7 +1,7 @@
 // European Portuguese: forms from apertium-es-pt; the pluperfect with ter;
 // reflexive pronouns after the verb, as Portugal writes them: "levanto-me",
 // "levantamo-nos", "levantar-me-ei", "tinha-me levantado".
-import { Language, PERSON_TAGS, Tense, finite, firstWordHead, infinitive, parseVerbTable, participle, simpleTense } from '../language';
+import { Language, Tense, finite, firstWordHead, handForms, infinitive, parseVerbTable, participle, simpleTense } from '../language';
 import { Lexicon, PENDING } from '../lexicon';
 
 const VERBS = `
@@ -239,6 +239,8 @@ exchange: trocar
 correct: corrigir
 pronounce: pronunciar
 discover: descobrir
+save: poupar
+hang: pendurar
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nos', 'vos', 'se'];
@@ -277,18 +279,6 @@ const pluperfect: Tense = (lex: Lexicon, verb, person) => {
   const host = verb.reflexive ? enclitic(aux, REFLEXIVE[person]) : aux;
   return `${host} ${participle(lex, verb.lemma, '<m><sg>')}`;
 };
-
-/** Hand-checked forms of verbs the data lacks, by tense tag, as the lexicon's units. */
-function handForms(verbs: Record<string, Record<string, string[]>>): Record<string, string> {
-  const units: Record<string, string> = {};
-  for (const [lemma, tenses] of Object.entries(verbs)) {
-    for (const [tag, forms] of Object.entries(tenses)) {
-      if (tag === 'pp') units[`${lemma}<vblex><pp><m><sg>`] = forms[0];
-      else forms.forEach((form, p) => (units[`${lemma}<vblex><${tag}>${PERSON_TAGS[p]}`] = form));
-    }
-  }
-  return units;
-}
 
 export const portuguese: Language = {
   code: 'PT',

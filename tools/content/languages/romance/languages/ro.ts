@@ -238,6 +238,8 @@ exchange: a face schimb
 correct: a corecta
 pronounce: a pronunța
 discover: a descoperi
+save: a economisi
+hang: a agăța
 `;
 
 const ACCUSATIVE = ['mă', 'te', 'se', 'ne', 'vă', 'se'];
