@@ -13,7 +13,7 @@ module.exports = defineConfig([
   },
   {
     // These tools install their own packages (npm ci in their folder) only when they are run.
-    files: ['tools/images/**', 'tools/content/germanic/**'],
+    files: ['tools/images/**'],
     rules: { 'import/no-unresolved': 'off' },
   },
   {

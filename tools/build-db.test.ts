@@ -29,7 +29,7 @@ function tempFile(name: string): string {
 describe('content database builder', () => {
   it('the committed database is exactly what the builder makes from the committed sources', () => {
     const rebuilt = tempFile('verbs.sqlite');
-    buildDatabase(path.join(ROOT, 'content'), rebuilt);
+    buildDatabase(path.join(ROOT, 'content'), rebuilt, { complete: true });
     assert.deepEqual(contents(path.join(ROOT, 'assets', 'verbs.sqlite')), contents(rebuilt), 'run `npm run build:db` and commit assets/verbs.sqlite');
   });
 
@@ -57,4 +57,24 @@ describe('content database builder', () => {
       assert.throws(() => buildDatabase(dir, tempFile('x.sqlite')), error, what);
     }
   });
+
+  it('refuses packaged content that lacks a key, a gloss or a language', () => {
+    const cases: [string, (dir: string) => void, RegExp][] = [
+      ['a Greek row dropped', (dir) => editJson(path.join(dir, 'languages', 'gr.json'), (s) => s.verbs.pop()), /gr\.json: lacks the verb keys/],
+      ['a gloss dropped', (dir) => editJson(path.join(dir, 'verbs.json'), (keys) => delete keys[4].gloss), /no gloss for make/],
+      ['a language missing', (dir) => fs.rmSync(path.join(dir, 'languages', 'cy.json')), /no file for CY/],
+    ];
+    for (const [what, spoil, error] of cases) {
+      const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'content-'));
+      fs.cpSync(path.join(ROOT, 'content'), dir, { recursive: true });
+      spoil(dir);
+      assert.throws(() => buildDatabase(dir, tempFile('x.sqlite'), { complete: true }), error, what);
+    }
+  });
 });
+
+function editJson(file: string, edit: (value: any) => void): void {
+  const value = JSON.parse(fs.readFileSync(file, 'utf8'));
+  edit(value);
+  fs.writeFileSync(file, JSON.stringify(value));
+}

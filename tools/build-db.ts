@@ -14,7 +14,17 @@ import { FORM_COUNT, formAudioColumns, formTextColumns, PERSONS } from '../src/m
 
 interface VerbKey {
   english: string;
+  /** The sense every language translates, such as "dream (while asleep)". */
+  gloss?: string;
   idx: number;
+}
+
+export interface BuildOptions {
+  /**
+   * The packaged content: every catalogue language, every key in each, and a
+   * gloss for every key. Test fixtures hold only the rows their cases need.
+   */
+  complete?: boolean;
 }
 
 interface LanguageSource {
@@ -63,7 +73,7 @@ function readJson<T>(file: string): T {
 }
 
 /** Checks a language file against the catalogue and the verb keys. */
-function checkLanguage(file: string, source: LanguageSource, keys: Map<string, VerbKey>): void {
+function checkLanguage(file: string, source: LanguageSource, keys: Map<string, VerbKey>, complete: boolean): void {
   const lang = flag_code.indexOf(source.code);
   if (lang < 0) fail(file, `unknown language code ${source.code}`);
   if (flag_name[lang] !== source.name) fail(file, `name ${source.name} does not match code ${source.code}`);
@@ -80,6 +90,15 @@ function checkLanguage(file: string, source: LanguageSource, keys: Map<string, V
       fail(file, `"${verb.english}" needs ${tenses} tenses of ${PERSONS} forms`);
     }
   }
+  const missing = [...keys.keys()].filter((key) => !seen.has(key));
+  if (complete && missing.length) fail(file, `lacks the verb keys ${missing.map((key) => `"${key}"`).join(', ')}`);
+}
+
+function checkComplete(contentDir: string, keys: Map<string, VerbKey>, sources: LanguageSource[]): void {
+  const unglossed = [...keys.values()].filter((key) => !key.gloss?.trim()).map((key) => key.english);
+  if (unglossed.length) fail(path.join(contentDir, 'verbs.json'), `no gloss for ${unglossed.join(', ')}`);
+  const absent = flag_code.filter((code) => !sources.some((source) => source.code === code));
+  if (absent.length) fail(path.join(contentDir, 'languages'), `no file for ${absent.join(', ')}`);
 }
 
 function verbRow(source: LanguageSource, verb: LanguageSource['verbs'][number], key: VerbKey): unknown[] {
@@ -100,7 +119,7 @@ const insert = (table: string, columns: string[]) =>
   `INSERT INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
 
 /** Builds the database from a content folder; returns the number of verb rows. */
-export function buildDatabase(contentDir: string, outFile: string): number {
+export function buildDatabase(contentDir: string, outFile: string, { complete = false }: BuildOptions = {}): number {
   const keys = new Map(readJson<VerbKey[]>(path.join(contentDir, 'verbs.json')).map((key) => [key.english, key]));
   const languageDir = path.join(contentDir, 'languages');
   const files = fs.existsSync(languageDir)
@@ -108,9 +127,10 @@ export function buildDatabase(contentDir: string, outFile: string): number {
     : [];
   const sources = files.map((file) => {
     const source = readJson<LanguageSource>(file);
-    checkLanguage(file, source, keys);
+    checkLanguage(file, source, keys, complete);
     return source;
   });
+  if (complete) checkComplete(contentDir, keys, sources);
   // Catalogue order, so that the file does not depend on how the folder lists.
   sources.sort((a, b) => flag_code.indexOf(a.code) - flag_code.indexOf(b.code));
 
@@ -147,6 +167,6 @@ if (require.main === module) {
   const root = path.join(__dirname, '..');
   const contentDir = process.argv[2] ?? path.join(root, 'content');
   const outFile = process.argv[3] ?? path.join(root, 'assets', 'verbs.sqlite');
-  const rows = buildDatabase(contentDir, outFile);
+  const rows = buildDatabase(contentDir, outFile, { complete: true });
   console.log(`${outFile}: ${rows} verb rows`);
 }

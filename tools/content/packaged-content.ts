@@ -1,18 +1,15 @@
 // What the content tests read: the packaged database and the verb keys.
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 import Database from 'better-sqlite3';
+import { readVerbKeys } from './core/keys';
 
 export const ROOT = join(__dirname, '..', '..');
 export const packaged = new Database(join(ROOT, 'assets', 'verbs.sqlite'), { readonly: true, fileMustExist: true });
 
 /** The English keys of content/verbs.json, in their order. */
-export const verbKeys: string[] = (JSON.parse(readFileSync(join(ROOT, 'content', 'verbs.json'), 'utf8')) as { english: string }[]).map(
-  (verb) => verb.english,
-);
+export const verbKeys: string[] = readVerbKeys().map((key) => key.english);
 
 export type VerbRow = Record<string, string>;
 
@@ -32,13 +29,6 @@ export const formsOf = (row: VerbRow) => FORM_NUMBERS.map((n) => row[`conj${n}_t
 
 /** The six forms of tense t (from 0). */
 export const tenseOf = (row: VerbRow, tense: number) => formsOf(row).slice(tense * 6, tense * 6 + 6);
-
-/** The words a hunspell dictionary does not know, sorted, each once. */
-export function unknownWords(dictionary: string, words: Iterable<string>): string[] {
-  const run = spawnSync('hunspell', ['-d', dictionary, '-l'], { input: [...words].join('\n'), encoding: 'utf8' });
-  assert.equal(run.status, 0, run.stderr);
-  return [...new Set(run.stdout.split('\n').filter(Boolean))].sort();
-}
 
 /** A tense as the hand-checked tables write it: six forms, or one that stands for all six. */
 export function sixForms(forms: string): string[] {

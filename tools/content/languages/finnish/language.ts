@@ -1,0 +1,57 @@
+// Finnish: the words row and every key's table.
+import type { LanguageWords, Table } from '../../core/language-file';
+import { conjugate, impersonal, olla, tableFromParts, type PrincipalParts } from './conjugate';
+import { finnishInfinitive, finnishVerbs, parseFinnishVerb } from './verbs';
+
+export const finnishHead = {
+  code: 'FI',
+  name: 'Finnish',
+  words: {
+    nativ: 'suomi',
+    list: 'Verbit',
+    tempus: ['preesens', 'imperfekti', 'perfekti', 'pluskvamperfekti', 'konditionaali', 'imperatiivi'],
+    pronom: ['minä', 'sinä', 'hän', 'me', 'te', 'he'],
+  } satisfies LanguageWords,
+};
+
+// tehdä and nähdä keep the k of their stem only where the syllable stays open.
+const tehda: PrincipalParts = {
+  present: ['teen', 'teet', 'tekee', 'teemme', 'teette', 'tekevät'],
+  pastStrong: 'teki',
+  pastWeak: 'tei',
+  conditional: 'tekisi',
+  participle: 'tehnyt',
+  participlePlural: 'tehneet',
+  imperative2: 'tee',
+  kStem: 'teh',
+  a: 'ä',
+};
+
+const nahda: PrincipalParts = {
+  present: ['näen', 'näet', 'näkee', 'näemme', 'näette', 'näkevät'],
+  pastStrong: 'näki',
+  pastWeak: 'näi',
+  conditional: 'näkisi',
+  participle: 'nähnyt',
+  participlePlural: 'nähneet',
+  imperative2: 'näe',
+  kStem: 'näh',
+  a: 'ä',
+};
+
+const irregular: Record<string, PrincipalParts> = { olla, tehdä: tehda, nähdä: nahda };
+
+// Possession and necessity take their subject in a case, not as a person ending.
+const adessive = ['minulla', 'sinulla', 'hänellä', 'meillä', 'teillä', 'heillä'];
+const genitive = ['minun', 'sinun', 'hänen', 'meidän', 'teidän', 'heidän'];
+
+export function finnishVerb(key: string): { infinitive: string; forms: Table } {
+  const line = finnishVerbs[key];
+  if (key === 'have') return { infinitive: 'olla jollakulla', forms: impersonal(adessive, tableFromParts(olla)) };
+  if (key === 'must') {
+    return { infinitive: 'täytyä', forms: impersonal(genitive, conjugate({ inf: 'täytyä', type: 1 })) };
+  }
+  const [head, after] = line.split(' + ');
+  if (irregular[head]) return { infinitive: finnishInfinitive(line), forms: tableFromParts(irregular[head], after) };
+  return { infinitive: finnishInfinitive(line), forms: conjugate(parseFinnishVerb(line)) };
+}

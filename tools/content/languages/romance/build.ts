@@ -1,0 +1,57 @@
+// Turns a language module into the content source file's object.
+import { inKeyOrder } from '../../core/keys';
+import type { LanguageFile } from '../../core/language-file';
+import { Language, Verb } from './language';
+import { Lexicon, PENDING } from './lexicon';
+
+/** Anything a generator leaves in a form that is not part of the word. */
+export const GENERATOR_MARK = /[#~@<>*\/\\+\u0000]|\s\s|^\s|\s$/;
+
+function conjugate(language: Language, verbs: Verb[], lex: Lexicon): string[][][] {
+  return verbs.map((verb) => {
+    const missing = language.missingPersons?.[verb.english] ?? [];
+    return language.tenses.map((tense) =>
+      [0, 1, 2, 3, 4, 5].map((person) => {
+        if (missing.includes(person)) return '';
+        const form = tense(lex, verb, person);
+        return verb.suffix && form !== PENDING ? `${form} ${verb.suffix}` : form;
+      }),
+    );
+  });
+}
+
+export function buildLanguage(language: Language, keys: string[], lex = new Lexicon(language.files)): LanguageFile {
+  const verbs = inKeyOrder(language.code, new Map(language.verbs.map((verb) => [verb.english, verb])), keys);
+  for (const verb of verbs) if (verb.model) lex.conjugateLike(verb.lemma, verb.model);
+  lex.learnPartsOfSpeech([...verbs.map((verb) => verb.lemma), ...language.auxiliaries]);
+
+  // Each pass may ask for forms that depend on earlier ones (a participle's
+  // spelling, say), so repeat until nothing new is asked for.
+  let forms = conjugate(language, verbs, lex);
+  while (lex.flush()) forms = conjugate(language, verbs, lex);
+
+  const faults: string[] = [];
+  verbs.forEach((verb, v) =>
+    forms[v].forEach((tense, t) =>
+      tense.forEach((form, p) => {
+        const missing = language.missingPersons?.[verb.english]?.includes(p);
+        if ((form === '' && !missing) || GENERATOR_MARK.test(form)) {
+          faults.push(`${verb.english} tense ${t + 1} person ${p + 1}: "${form}"`);
+        }
+      }),
+    ),
+  );
+  if (faults.length > 0) throw new Error(`${language.code}: bad forms\n${faults.join('\n')}`);
+
+  return {
+    code: language.code,
+    name: language.name,
+    words: language.words,
+    verbs: verbs.map((verb, v) => ({
+      english: verb.english,
+      infinitive: verb.infinitive,
+      translit: verb.infinitive,
+      forms: forms[v],
+    })),
+  };
+}

@@ -1,0 +1,290 @@
+// Spanish: forms from apertium-spa-cat; compound tenses with haber.
+import {
+  Language,
+  Tense,
+  finite,
+  firstWordHead,
+  parseVerbTable,
+  participle,
+  simpleTense,
+  withProclitic,
+} from '../language';
+
+const VERBS = `
+be: ser
+have: tener
+go: ir
+do: hacer
+make: hacer
+say: decir
+eat: comer
+drink: beber
+come: venir
+see: ver
+want: querer
+can: poder
+must: deber
+give: dar
+take: tomar
+speak: hablar
+live: vivir
+know: saber
+think: pensar
+look: mirar
+find: encontrar
+tell: contar
+ask: preguntar
+work: trabajar
+feel: sentirse
+try: intentar
+leave: salir
+call: llamar
+put: poner
+keep: guardar
+begin: empezar
+help: ayudar
+show: mostrar
+hear: oír
+play: jugar
+run: correr
+like: gustar
+love: amar
+believe: creer
+bring: traer
+write: escribir
+sit: sentarse
+stand: estar de pie
+lose: perder
+pay: pagar
+meet: conocer
+learn: aprender
+change: cambiar
+understand: entender
+watch: observar
+follow: seguir
+stop: parar
+read: leer
+open: abrir
+walk: caminar
+win: ganar
+teach: enseñar
+remember: recordar
+buy: comprar
+wait: esperar
+die: morir
+send: enviar
+build: construir
+stay: quedarse
+fall: caer
+cut: cortar
+sell: vender
+decide: decidir
+return: volver
+explain: explicar
+hope: esperar
+carry: cargar
+break: romper
+receive: recibir
+choose: elegir
+wear: llevar
+sleep: dormir
+cook: cocinar
+swim: nadar
+fly: volar
+dance: bailar
+sing: cantar
+drive: conducir
+travel: viajar
+close: cerrar
+wash: lavar
+clean: limpiar
+listen: escuchar
+laugh: reír
+cry: llorar
+smile: sonreír
+jump: saltar
+throw: lanzar
+push: empujar
+pull: tirar
+climb: escalar like igualar
+arrive: llegar
+answer: responder
+forget: olvidar
+finish: terminar
+study: estudiar
+draw: dibujar
+paint: pintar
+count: contar
+search: buscar
+use: usar
+need: necesitar
+prefer: preferir
+enter: entrar
+rest: descansar
+catch: atrapar
+hold: sostener
+hide: esconder
+kiss: besar like pesar
+hug: abrazar
+shout: gritar
+fight: luchar
+kick: patear like pasear
+ride: montar
+ski: esquiar like enviar
+fish: pescar
+shop: ir de compras
+marry: casarse
+grow: crecer
+plant: plantar
+pour: verter
+fill: llenar
+drop: dejar caer
+lift: levantar
+turn: girar
+touch: tocar
+smell: oler
+taste: probar
+bite: morder
+visit: visitar
+repeat: repetir
+sit down: sentarse
+get up: levantarse
+wake up: despertarse
+get dressed: vestirse
+lie down: acostarse
+shave: afeitarse
+comb: peinarse
+hurry: apresurarse like asegurar
+dream: soñar
+wish: desear
+borrow: pedir prestado
+lend: prestar
+feed: alimentar
+ring: sonar
+hate: odiar
+repair: reparar
+celebrate: celebrar
+invite: invitar
+thank: agradecer
+protect: proteger
+accept: aceptar
+smoke: fumar
+share: compartir
+allow: permitir
+mix: mezclar
+sew: coser
+greet: saludar
+translate: traducir
+promise: prometer
+offer: ofrecer
+guess: adivinar
+clap: aplaudir
+whisper: susurrar
+hunt: cazar
+pray: rezar
+collect: coleccionar
+blow: soplar
+train: entrenar
+cough: toser
+move: mudarse
+empty: vaciar
+steal: robar
+dry: secar
+forbid: prohibir
+refuse: rechazar
+rescue: salvar
+photograph: fotografiar
+decorate: decorar
+tie: atar
+breathe: respirar
+copy: copiar
+cross: cruzar
+whistle: silbar
+sneeze: estornudar
+describe: describir
+chew: masticar
+swallow: tragar
+bake: hornear
+measure: medir
+order: pedir
+rent: alquilar
+forgive: perdonar
+suffer: sufrir
+shake: agitar
+shower: ducharse
+row: remar
+flee: huir
+improve: mejorar
+destroy: destruir
+kill: matar
+hit: golpear
+respect: respetar
+punish: castigar
+complain: quejarse
+wrap: envolver
+lock: cerrar con llave
+snore: roncar
+knock: llamar a la puerta
+fold: doblar
+cycle: ir en bicicleta
+sign: firmar
+vote: votar
+warn: advertir
+serve: servir
+welcome: dar la bienvenida
+plan: planear
+lie: mentir
+deliver: entregar
+bathe: bañarse
+press: apretar
+add: añadir
+remove: quitar
+continue: continuar
+check: comprobar
+exchange: intercambiar
+correct: corregir
+pronounce: pronunciar
+discover: descubrir
+save: ahorrar
+hang: colgar
+`;
+
+const REFLEXIVE = ['me', 'te', 'se', 'nos', 'os', 'se'];
+
+const perfect: Tense = (lex, verb, person) =>
+  `${finite(lex, 'haber', 'pri', person)} ${participle(lex, verb.lemma, '<m><sg>')}`;
+
+export const spanish: Language = {
+  code: 'ES',
+  name: 'Spanish',
+  words: {
+    nativ: 'Español',
+    list: 'Verbos',
+    tempus: ['Presente', 'Pretérito perfecto', 'Pretérito indefinido', 'Pretérito imperfecto', 'Futuro', 'Condicional'],
+    pronom: ['yo', 'tú', 'él/ella', 'nosotros', 'vosotros', 'ellos/ellas'],
+  },
+  files: {
+    generator: 'apertium-spa-cat/cat-spa.autogen.bin',
+    analyser: 'apertium-spa-cat/spa-cat.automorf.bin',
+    // Faults of the data, found by cross-checking other Spanish dictionaries
+    // and the spelling checker: monosyllables written with an accent (2010
+    // rules: "dais", "rio"), missing accents on a stressed hiatus or ending,
+    // a stem change where there is none, and "verter" inflected as an -ir verb.
+    fixes: {
+      dáis: 'dais',
+      rió: 'rio',
+      caiste: 'caíste',
+      destruis: 'destruís',
+      construis: 'construís',
+      contais: 'contáis',
+      muestramos: 'mostramos',
+      'verter<vblex><pri><p1><pl>': 'vertemos',
+      'verter<vblex><pri><p2><pl>': 'vertéis',
+    },
+  },
+  verbs: parseVerbTable(VERBS, (infinitive) => firstWordHead(infinitive, /se$/, (word) => word.slice(0, -2))),
+  auxiliaries: ['haber'],
+  tenses: [simpleTense('pri'), perfect, simpleTense('ifi'), simpleTense('pii'), simpleTense('fti'), simpleTense('cni')].map(
+    (tense) => withProclitic(tense, REFLEXIVE),
+  ),
+};

@@ -1,0 +1,282 @@
+// Galician: forms from apertium-es-gl; no compound tenses in the standard
+// table. Reflexive pronouns follow the verb as one word, and the generator
+// places the accent of the joined word itself ("levántase", "erguémonos").
+import { Language, PERSON_TAGS, Tense, firstWordHead, parseVerbTable } from '../language';
+
+const VERBS = `
+be: ser
+have: ter
+go: ir
+do: facer
+make: facer
+say: dicir
+eat: comer
+drink: beber
+come: vir
+see: ver
+want: querer
+can: poder
+must: deber
+give: dar
+take: tomar
+speak: falar
+live: vivir
+know: saber
+think: pensar
+look: mirar
+find: atopar
+tell: contar
+ask: preguntar
+work: traballar
+feel: sentirse
+try: intentar
+leave: saír
+call: chamar
+put: poñer
+keep: gardar
+begin: comezar
+help: axudar
+show: amosar
+hear: oír
+play: xogar
+run: correr
+like: gustar
+love: amar
+believe: crer
+bring: traer
+write: escribir
+sit: sentar
+stand: estar de pé
+lose: perder
+pay: pagar
+meet: coñecer
+learn: aprender
+change: cambiar
+understand: entender
+watch: observar
+follow: seguir
+stop: parar
+read: ler
+open: abrir
+walk: camiñar
+win: gañar
+teach: ensinar
+remember: lembrar
+buy: mercar like buscar
+wait: agardar
+die: morrer
+send: enviar
+build: construír
+stay: quedar
+fall: caer
+cut: cortar
+sell: vender
+decide: decidir
+return: volver
+explain: explicar
+hope: esperar
+carry: levar
+break: romper
+receive: recibir
+choose: escoller
+wear: vestir
+sleep: durmir
+cook: cociñar
+swim: nadar
+fly: voar
+dance: bailar
+sing: cantar
+drive: conducir
+travel: viaxar
+close: pechar
+wash: lavar
+clean: limpar
+listen: escoitar
+laugh: rir
+cry: chorar
+smile: sorrir
+jump: saltar
+throw: lanzar
+push: empurrar
+pull: tirar
+climb: escalar
+arrive: chegar
+answer: responder
+forget: esquecer
+finish: rematar
+study: estudar
+draw: debuxar
+paint: pintar
+count: contar
+search: buscar
+use: usar
+need: necesitar
+prefer: preferir
+enter: entrar
+rest: descansar
+catch: coller
+hold: suxeitar
+hide: agochar
+kiss: bicar
+hug: abrazar
+shout: berrar
+fight: loitar
+kick: patear
+ride: montar
+ski: esquiar
+fish: pescar
+shop: facer compras
+marry: casar
+grow: medrar
+plant: plantar
+pour: verter
+fill: encher
+drop: deixar caer
+lift: levantar
+turn: xirar
+touch: tocar
+smell: cheirar
+taste: probar
+bite: morder
+visit: visitar
+repeat: repetir
+sit down: sentarse
+get up: erguerse
+wake up: espertar
+get dressed: vestirse
+lie down: deitarse
+shave: afeitarse
+comb: peitearse
+hurry: apurarse
+dream: soñar
+wish: desexar
+borrow: pedir emprestado
+lend: emprestar like gustar
+feed: alimentar
+ring: soar
+hate: odiar
+repair: reparar
+celebrate: celebrar
+invite: convidar
+thank: agradecer
+protect: protexer
+accept: aceptar
+smoke: fumar
+share: compartir
+allow: permitir
+mix: mesturar
+sew: coser
+greet: saudar
+translate: traducir
+promise: prometer
+offer: ofrecer
+guess: adiviñar
+clap: aplaudir
+whisper: bisbar like falar
+hunt: cazar
+pray: rezar
+collect: coleccionar
+blow: soprar
+train: adestrar
+cough: tusir like partir
+move: mudarse
+empty: baleirar
+steal: roubar
+dry: secar
+forbid: prohibir
+refuse: rexeitar
+rescue: salvar
+photograph: fotografar
+decorate: decorar
+tie: atar
+breathe: respirar
+copy: copiar
+cross: atravesar
+whistle: asubiar
+sneeze: esbirrar like falar
+describe: describir
+chew: mastigar like falar
+swallow: tragar
+bake: cocer
+measure: medir
+order: pedir
+rent: alugar
+forgive: perdoar
+suffer: sufrir
+shake: axitar
+shower: ducharse
+row: remar
+flee: fuxir
+improve: mellorar
+destroy: destruír
+kill: matar
+hit: golpear
+respect: respectar
+punish: castigar
+complain: queixarse
+wrap: envolver
+lock: pechar con chave
+snore: roncar like tocar
+knock: petar na porta
+fold: dobrar
+cycle: andar en bicicleta
+sign: asinar
+vote: votar
+warn: advertir
+serve: servir
+welcome: acoller
+plan: planificar
+lie: mentir
+deliver: entregar
+bathe: bañarse
+press: premer
+add: engadir
+remove: quitar
+continue: continuar
+check: comprobar
+exchange: trocar
+correct: corrixir
+pronounce: pronunciar
+discover: descubrir
+save: aforrar
+hang: colgar
+`;
+
+const CLITIC_UNITS = [
+  'me<prn><enc><p1><mf><sg>',
+  'te<prn><enc><p2><mf><sg>',
+  'se<prn><enc><ref><p3><mf><sp>',
+  'nos<prn><enc><p1><mf><pl>',
+  'vos<prn><enc><p2><mf><pl>',
+  'se<prn><enc><ref><p3><mf><sp>',
+];
+
+/** A simple tense; reflexive verbs get their pronoun joined on by the generator. */
+const tense =
+  (tag: string): Tense =>
+  (lex, verb, person) => {
+    const unit = `${lex.verb(verb.lemma)}<${tag}>${PERSON_TAGS[person]}`;
+    return lex.form(verb.reflexive ? `${unit}+${CLITIC_UNITS[person]}` : unit);
+  };
+
+export const galician: Language = {
+  code: 'GL',
+  name: 'Galician',
+  words: {
+    nativ: 'Galego',
+    list: 'Verbos',
+    tempus: ['Presente', 'Pretérito perfecto', 'Pretérito imperfecto', 'Pretérito pluscuamperfecto', 'Futuro', 'Condicional'],
+    pronom: ['eu', 'ti', 'el/ela', 'nós', 'vós', 'eles/elas'],
+  },
+  files: {
+    generator: 'apertium-es-gl/es-gl.autogen.bin',
+    analyser: 'apertium-es-gl/gl-es.automorf.bin',
+    // tusir is conjugated like partir, but opens its u to o where the ending
+    // is stressed on the stem, like subir: tuso, toses, tose, tosen.
+    // mastigar, conjugated like falar, writes gu before e: mastiguei.
+    fixes: { tuses: 'toses', tuse: 'tose', tusen: 'tosen', mastigei: 'mastiguei' },
+  },
+  verbs: parseVerbTable(VERBS, (infinitive) => firstWordHead(infinitive, /se$/, (word) => word.slice(0, -2))),
+  auxiliaries: [],
+  tenses: ['pri', 'ifi', 'pii', 'pmp', 'fti', 'cni'].map(tense),
+};

@@ -1,0 +1,330 @@
+// European Portuguese: forms from apertium-es-pt; the pluperfect with ter;
+// reflexive pronouns after the verb, as Portugal writes them: "levanto-me",
+// "levantamo-nos", "levantar-me-ei", "tinha-me levantado".
+import { Language, Tense, finite, firstWordHead, handForms, infinitive, parseVerbTable, participle, simpleTense } from '../language';
+import { Lexicon, PENDING } from '../lexicon';
+
+const VERBS = `
+be: ser
+have: ter
+go: ir
+do: fazer
+make: fazer
+say: dizer
+eat: comer
+drink: beber
+come: vir
+see: ver
+want: querer
+can: poder
+must: dever
+give: dar
+take: tomar
+speak: falar
+live: viver
+know: saber
+think: pensar
+look: olhar
+find: encontrar
+tell: contar
+ask: perguntar
+work: trabalhar
+feel: sentir-se
+try: tentar
+leave: sair
+call: chamar
+put: pôr
+keep: guardar
+begin: começar
+help: ajudar
+show: mostrar
+hear: ouvir
+play: jogar
+run: correr
+like: gostar
+love: amar
+believe: acreditar
+bring: trazer
+write: escrever
+sit: sentar
+stand: estar de pé
+lose: perder
+pay: pagar
+meet: conhecer
+learn: aprender
+change: mudar
+understand: entender
+watch: observar
+follow: seguir
+stop: parar
+read: ler
+open: abrir
+walk: caminhar
+win: ganhar
+teach: ensinar
+remember: lembrar
+buy: comprar
+wait: esperar
+die: morrer
+send: enviar
+build: construir
+stay: ficar
+fall: cair
+cut: cortar
+sell: vender
+decide: decidir
+return: voltar
+explain: explicar
+hope: esperar
+carry: levar
+break: partir
+receive: receber
+choose: escolher
+wear: vestir
+sleep: dormir
+cook: cozinhar
+swim: nadar
+fly: voar
+dance: dançar
+sing: cantar
+drive: conduzir
+travel: viajar
+close: fechar
+wash: lavar
+clean: limpar
+listen: escutar
+laugh: rir
+cry: chorar
+smile: sorrir
+jump: saltar
+throw: atirar
+push: empurrar
+pull: puxar like deixar
+climb: escalar
+arrive: chegar
+answer: responder
+forget: esquecer
+finish: terminar
+study: estudar
+draw: desenhar
+paint: pintar
+count: contar
+search: procurar
+use: usar
+need: precisar
+prefer: preferir
+enter: entrar
+rest: descansar
+catch: apanhar
+hold: segurar like procurar
+hide: esconder
+kiss: beijar like desejar
+hug: abraçar
+shout: gritar
+fight: lutar
+kick: chutar
+ride: montar
+ski: esquiar like enviar
+fish: pescar
+shop: fazer compras
+marry: casar-se
+grow: crescer
+plant: plantar
+pour: verter
+fill: encher
+drop: deixar cair
+lift: levantar
+turn: virar
+touch: tocar
+smell: cheirar
+taste: provar
+bite: morder
+visit: visitar
+repeat: repetir
+sit down: sentar-se
+get up: levantar-se
+wake up: acordar
+get dressed: vestir-se
+lie down: deitar-se
+shave: barbear-se
+comb: pentear-se like barbear
+hurry: apressar-se
+dream: sonhar
+wish: desejar
+borrow: pedir emprestado
+lend: emprestar like gostar
+feed: alimentar
+ring: soar
+hate: odiar
+repair: reparar
+celebrate: festejar
+invite: convidar
+thank: agradecer
+protect: proteger
+accept: aceitar
+smoke: fumar
+share: partilhar like falar
+allow: permitir
+mix: misturar
+sew: coser like comer
+greet: cumprimentar
+translate: traduzir
+promise: prometer
+offer: oferecer
+guess: adivinhar
+clap: aplaudir
+whisper: sussurrar like falar
+hunt: caçar
+pray: rezar
+collect: colecionar like falar
+blow: soprar
+train: treinar
+cough: tossir
+move: mudar-se
+empty: esvaziar
+steal: roubar
+dry: secar
+forbid: proibir
+refuse: recusar
+rescue: salvar
+photograph: fotografar
+decorate: decorar
+tie: atar
+breathe: respirar
+copy: copiar
+cross: atravessar
+whistle: assobiar
+sneeze: espirrar like falar
+describe: descrever
+chew: mastigar
+swallow: engolir
+bake: assar like falar
+measure: medir
+order: encomendar
+rent: alugar
+forgive: perdoar
+suffer: sofrer
+shake: agitar
+shower: tomar banho
+row: remar
+flee: fugir
+improve: melhorar
+destroy: destruir
+kill: matar
+hit: bater
+respect: respeitar
+punish: castigar
+complain: queixar-se
+wrap: embrulhar like falar
+lock: trancar like ficar
+snore: ressonar like falar
+knock: bater à porta
+fold: dobrar
+cycle: andar de bicicleta
+sign: assinar
+vote: votar
+warn: avisar
+serve: servir
+welcome: acolher
+plan: planificar
+lie: mentir
+deliver: entregar
+bathe: banhar-se
+press: carregar
+add: acrescentar
+remove: tirar
+continue: continuar
+check: verificar
+exchange: trocar
+correct: corrigir
+pronounce: pronunciar
+discover: descobrir
+save: poupar
+hang: pendurar
+`;
+
+const REFLEXIVE = ['me', 'te', 'se', 'nos', 'vos', 'se'];
+
+/** "levanto" + "me" → "levanto-me"; the -s of "-mos" drops before "nos". */
+export function enclitic(form: string, pronoun: string): string {
+  const host = pronoun === 'nos' && form.endsWith('mos') ? form.slice(0, -1) : form;
+  return `${host}-${pronoun}`;
+}
+
+/** "levantarei" + "me" → "levantar-me-ei": the pronoun sits between infinitive and ending. */
+export function mesoclitic(form: string, infinitiveForm: string, pronoun: string): string {
+  if (!form.startsWith(infinitiveForm)) throw new Error(`"${form}" is not built on "${infinitiveForm}"`);
+  return `${infinitiveForm}-${pronoun}-${form.slice(infinitiveForm.length)}`;
+}
+
+const withEnclitic =
+  (tense: Tense): Tense =>
+  (lex, verb, person) => {
+    const form = tense(lex, verb, person);
+    return verb.reflexive ? enclitic(form, REFLEXIVE[person]) : form;
+  };
+
+const withMesoclitic =
+  (tense: Tense): Tense =>
+  (lex, verb, person) => {
+    const form = tense(lex, verb, person);
+    if (!verb.reflexive) return form;
+    const infinitiveForm = infinitive(lex, verb.lemma);
+    if (form === PENDING || infinitiveForm === PENDING) return PENDING;
+    return mesoclitic(form, infinitiveForm, REFLEXIVE[person]);
+  };
+
+const pluperfect: Tense = (lex: Lexicon, verb, person) => {
+  const aux = finite(lex, 'ter', 'pii', person);
+  const host = verb.reflexive ? enclitic(aux, REFLEXIVE[person]) : aux;
+  return `${host} ${participle(lex, verb.lemma, '<m><sg>')}`;
+};
+
+export const portuguese: Language = {
+  code: 'PT',
+  name: 'Portuguese',
+  words: {
+    nativ: 'Português',
+    list: 'Verbos',
+    tempus: ['Presente', 'Pretérito perfeito', 'Pretérito imperfeito', 'Mais-que-perfeito composto', 'Futuro', 'Condicional'],
+    pronom: ['eu', 'tu', 'ele/ela', 'nós', 'vós', 'eles/elas'],
+  },
+  files: {
+    generator: 'apertium-es-pt/es-pt.autogen.bin',
+    analyser: 'apertium-es-pt/pt-es.automorf.bin',
+    // The data keeps accents that the 1990 agreement dropped, and gives
+    // "rir" a nasal 2nd plural, "ver" a Spanish-like "veis".
+    fixes: {
+      vêem: 'veem',
+      lêem: 'leem',
+      pára: 'para',
+      rindes: 'rides',
+      sorrindes: 'sorrides',
+      veis: 'vedes',
+      'cair<vblex><ifi><p2><sg>': 'caíste',
+      // engolir opens its 1sg like dormir: engulo.
+      engolo: 'engulo',
+    },
+    handForms: handForms({
+      // tossir (cough) is missing from the data; its 1sg present has u, like dormir's durmo.
+      tossir: {
+        pri: ['tusso', 'tosses', 'tosse', 'tossimos', 'tossis', 'tossem'],
+        ifi: ['tossi', 'tossiste', 'tossiu', 'tossimos', 'tossistes', 'tossiram'],
+        pii: ['tossia', 'tossias', 'tossia', 'tossíamos', 'tossíeis', 'tossiam'],
+        fti: ['tossirei', 'tossirás', 'tossirá', 'tossiremos', 'tossireis', 'tossirão'],
+        cni: ['tossiria', 'tossirias', 'tossiria', 'tossiríamos', 'tossiríeis', 'tossiriam'],
+        pp: ['tossido'],
+      },
+    }),
+  },
+  verbs: parseVerbTable(VERBS, (word) => firstWordHead(word, /-se$/, (head) => head.slice(0, -3))),
+  auxiliaries: ['ter'],
+  tenses: [
+    withEnclitic(simpleTense('pri')),
+    withEnclitic(simpleTense('ifi')),
+    withEnclitic(simpleTense('pii')),
+    pluperfect,
+    withMesoclitic(simpleTense('fti')),
+    withMesoclitic(simpleTense('cni')),
+  ],
+};

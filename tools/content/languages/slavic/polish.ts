@@ -1,0 +1,102 @@
+// Polish tables: present, past, compound future, conditional and imperative
+// of imperfective verbs, from the Polish generator of apertium-pol-szl.
+import { apertiumPath, readParadigms } from '../../core/apertium';
+import { inKeyOrder } from '../../core/keys';
+import { LanguageFile, LanguageVerb, phrase, tense } from '../../core/language-file';
+import { parseVerbEntry, VerbEntry } from '../../core/verb-entry';
+import { Corrections, FormPicker, generatorLemma, withoutHomonymMark } from './form-picker';
+import { POLISH_VERBS } from './polish-lexicon';
+
+export const POLISH_GENERATOR = 'apertium-pol-szl/szl-pol.autogen.bin';
+
+const REFLEXIVE = 'się';
+const PERSON_TAGS = [['p1', 'sg'], ['p2', 'sg'], ['p3', 'sg'], ['p1', 'pl'], ['p2', 'pl'], ['p3', 'pl']];
+// Past and conditional forms agree in gender: masculine/feminine in the
+// singular (plus neuter for "on/ona/ono"), masculine-personal/other in the plural.
+const GENDERS = [['m', 'f'], ['m', 'f'], ['m', 'f', 'nt'], ['m', 'nm'], ['m', 'nm'], ['m', 'nm']];
+// The generator tags the masculine-personal plural "m" for some verbs, "mp" for others.
+const GENDER_SPELLINGS: Record<string, string[]> = { m: ['m', 'mp'], f: ['f'], nt: ['nt'], nm: ['nm'] };
+
+// Where the generator offers variant forms, the one learners are taught.
+const CHOSEN: Record<string, string> = {};
+
+// Faults in the generator's data, checked against the dictionaries: "mógłbym"
+// keeps the "ó" of "mógł", "rośliśmy" the "o" of "rośli", "rozumiej" is the
+// imperative of "rozumieć" ("rozum" is the noun); "patrzył" is the form taught
+// beside the older "patrzał".
+const CORRECTIONS: Corrections = {
+  móc: [[/^mogłby(m|ś)$/, 'mógłby$1']],
+  rosnąć: [[/^reś/, 'roś'], [/^rosłby(ś)?$/, 'rósłby$1']],
+  rozumieć: [[/^rozum(my|cie)?$/, 'rozumiej$1']],
+  patrzeć: [[/^patrza/, 'patrzy'], [/^patrzel/, 'patrzyl']],
+};
+
+// Imperatives that exist only in dictionaries ("widź", "słysz", "wól") are not
+// taught; learners use another verb there, so the page stays empty.
+const NO_IMPERATIVE = new Set(['widzieć', 'słyszeć', 'woleć']);
+
+// Imperfective verbs the data files as perfective: their present stands under "fut".
+const FILED_AS_PERFECTIVE = new Set(['śnić']);
+
+export const POLISH_WORDS = {
+  nativ: 'Polski',
+  list: 'Czasowniki',
+  tempus: ['Czas teraźniejszy', 'Czas przeszły', 'Czas przyszły', 'Tryb przypuszczający', 'Tryb rozkazujący'],
+  pronom: ['ja', 'ty', 'on/ona/ono', 'my', 'wy', 'oni/one'],
+};
+
+class PolishConjugator {
+  constructor(private readonly picker: FormPicker) {}
+
+  verb(english: string, spec: string): LanguageVerb {
+    const infinitive = withoutHomonymMark(spec);
+    return { english, infinitive, translit: infinitive, forms: this.forms(parseVerbEntry(spec, REFLEXIVE)) };
+  }
+
+  private forms({ lemma, reflexive, following }: VerbEntry): string[][] {
+    const isBe = lemma === 'być';
+    const present = FILED_AS_PERFECTIVE.has(lemma) ? 'fut' : 'pres';
+    // "się" follows the first word of the verb phrase: "myję się", "będę się myć", "niech się myje".
+    const words = (first: string, ...rest: string[]) => phrase(first, reflexive ? REFLEXIVE : '', ...rest, following);
+    const form = (tags: string[]) => this.picker.pick(lemma, tags);
+    const gendered = (tenseTag: string, person: number) =>
+      GENDERS[person]
+        .map((gender) => GENDER_SPELLINGS[gender].map((spelling) => [tenseTag, ...PERSON_TAGS[person], spelling]))
+        .map((spellings) => words(this.picker.pickFirst(lemma, spellings)))
+        .join('/');
+    const future = (person: number) => {
+      const auxiliary = this.picker.pick('być', ['fut', ...PERSON_TAGS[person]]);
+      return isBe ? auxiliary : words(auxiliary, form(['inf']));
+    };
+    // "być" has no present after "niech"; its future stands there.
+    const thirdPerson = (person: number) => form([isBe ? 'fut' : present, ...PERSON_TAGS[person]]);
+    const hasImperative = this.picker.has(lemma, ['imp', 'p2', 'sg']) && !NO_IMPERATIVE.has(lemma);
+    const imperative = () => [
+      '',
+      words(form(['imp', 'p2', 'sg'])),
+      words('niech', thirdPerson(2)),
+      words(form(['imp', 'p1', 'pl'])),
+      words(form(['imp', 'p2', 'pl'])),
+      words('niech', thirdPerson(5)),
+    ];
+    return [
+      tense((person) => words(form([present, ...PERSON_TAGS[person]]))),
+      tense((person) => gendered('past', person)),
+      tense(future),
+      tense((person) => gendered('cni', person)),
+      hasImperative ? imperative() : tense(() => ''),
+    ];
+  }
+}
+
+export function buildPolish(keys: string[]): LanguageFile {
+  const specs = inKeyOrder('PL', POLISH_VERBS, keys);
+  const lemmas = ['być', ...specs.map((spec) => generatorLemma(parseVerbEntry(spec, REFLEXIVE).lemma))];
+  const conjugator = new PolishConjugator(new FormPicker(readParadigms(apertiumPath(POLISH_GENERATOR), lemmas), CHOSEN, CORRECTIONS));
+  return {
+    code: 'PL',
+    name: 'Polish',
+    words: POLISH_WORDS,
+    verbs: keys.map((key, i) => conjugator.verb(key, specs[i])),
+  };
+}

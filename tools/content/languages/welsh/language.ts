@@ -1,0 +1,21 @@
+// Welsh: the words row and every key's table.
+import type { LanguageWords, Table } from '../../core/language-file';
+import { conjugate, conjugateBod } from './conjugate';
+import { parseWelshVerb, welshInfinitive, welshVerbs } from './verbs';
+
+export const welshHead = {
+  code: 'CY',
+  name: 'Welsh',
+  words: {
+    nativ: 'Cymraeg',
+    list: 'Berfau',
+    tempus: ['Presennol', 'Gorffennol', 'Perffaith', 'Amherffaith', 'Dyfodol', 'Amodol'],
+    pronom: ['fi', 'ti', 'e/hi', 'ni', 'chi', 'nhw'],
+  } satisfies LanguageWords,
+};
+
+export function welshVerb(key: string): { infinitive: string; forms: Table } {
+  const line = welshVerbs[key];
+  if (line === 'bod =bod') return { infinitive: 'bod', forms: conjugateBod() };
+  return { infinitive: welshInfinitive(line), forms: conjugate(parseWelshVerb(line)) };
+}
