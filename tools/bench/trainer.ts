@@ -57,7 +57,7 @@ function markTaps(page: Page): Promise<void> {
   return page.evaluate(() => {
     const w = window as unknown as { tapAt?: number };
     w.tapAt = undefined;
-    document.addEventListener('pointerdown', () => (w.tapAt = performance.now()), { capture: true, once: true });
+    document.addEventListener('pointerdown', (event) => (w.tapAt = event.timeStamp), { capture: true, once: true });
   });
 }
 
@@ -95,7 +95,8 @@ async function tapToPlaying(page: Page, tapped: () => Promise<void>): Promise<nu
     const w2 = window as unknown as { originalPlay?: typeof HTMLMediaElement.prototype.play };
     w2.originalPlay ??= HTMLMediaElement.prototype.play;
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      this.addEventListener('playing', () => (w.playingAt ??= performance.now()), { once: true });
+      // The event's own time: when playback began, not when a busy page got round to the handler.
+      this.addEventListener('playing', (event) => (w.playingAt ??= event.timeStamp), { once: true });
       return w2.originalPlay!.call(this);
     };
   });
@@ -114,12 +115,12 @@ function bareAudio(page: Page, url: string): Promise<number> {
     const blob = await (await fetch(url)).blob();
     const element = new Audio(URL.createObjectURL(blob));
     const start = performance.now();
-    await new Promise((resolve) => {
-      element.addEventListener('playing', resolve, { once: true });
+    const playing = await new Promise<number>((resolve) => {
+      element.addEventListener('playing', (event) => resolve(event.timeStamp), { once: true });
       void element.play();
     });
     element.pause();
-    return performance.now() - start;
+    return playing - start;
   }, url);
 }
 
