@@ -13,6 +13,7 @@ import { RoundButton } from '../../component/RoundButton';
 import { SearchField } from '../../component/SearchField';
 import { colorStyle } from '../../component/style/colorStyle';
 import { useController } from '../../component/use_controller';
+import { useKeptScroll } from '../../component/use_kept_scroll';
 import { useAppNavigation, type AppNavigation } from '../../navigation';
 
 /** Entry variable: the language of the next verb list opened. */
@@ -30,6 +31,7 @@ export function openSelectVerb(navigation: AppNavigation, lang: number): void {
 export function SelectVerb() {
   const con = useController((rebuild) => (_con = new Select_verb_controller(select_lang, rebuild)));
   const list = useRef<FlashListRef<Select_Verb_Model>>(null);
+  const keepScroll = useKeptScroll(list);
 
   // The rows of a new search start at the top.
   const search = useCallback(
@@ -55,6 +57,9 @@ export function SelectVerb() {
           keyboardShouldPersistTaps="handled"
           maintainVisibleContentPosition={{ disabled: true }}
           drawDistance={60}
+          onScroll={keepScroll.onScroll}
+          onLayout={keepScroll.onLayout}
+          onContentSizeChange={keepScroll.onContentSizeChange}
         />
         <HubButtons lang={con.first_lang} />
       </View>
