@@ -28,6 +28,8 @@ export const sqlite: WorkingCopyStore = {
   },
 
   async installWorkingCopy(path, bytes) {
+    // Without this the browser may evict the learner's favourites and own verbs when storage runs short.
+    await navigator.storage?.persist?.().catch(() => false);
     const seed = await SQLite.deserializeDatabaseAsync(bytes);
     try {
       await SQLite.backupDatabaseAsync({ sourceDatabase: seed, destDatabase: await open(path) });
