@@ -58,12 +58,50 @@ function writeManifest(folder: string): void {
   fs.writeFileSync(path.join(folder, 'manifest.webmanifest'), JSON.stringify(webManifest(), null, 2));
 }
 
-/** Links the manifest and its colour from the page, and registers the service worker. */
+/** The address of a packaged picture in the build, by its name under assets/images/. */
+function pictureUrl(folder: string, name: string): string {
+  const dir = path.join(folder, 'assets', 'assets', 'images');
+  const stem = name.replace(/\.png$/, '');
+  const file = fs.readdirSync(dir).find((f) => f.startsWith(`${stem}.`) && f.endsWith('.png'));
+  if (!file) throw new Error(`the build has no ${name}`);
+  return `/assets/assets/images/${file}`;
+}
+
+/**
+ * The splash as the page paints it before any script has run: the same
+ * pictures as the app's splash, stretched the same way, following the
+ * orientation. Once the app has drawn its own screen underneath, the page's
+ * copy goes.
+ */
+function pageSplash(folder: string): { style: string; before: string; after: string } {
+  const portrait = pictureUrl(folder, 'landingpage_splash.png');
+  const landscape = pictureUrl(folder, 'landscape_splash.png');
+  const style = [
+    '<style id="page-splash-style">',
+    `  #page-splash { position: fixed; inset: 0; z-index: 10; background: white url("${portrait}") 0 0 / 100% 100% no-repeat; }`,
+    `  @media (orientation: landscape) { #page-splash { background-image: url("${landscape}"); } }`,
+    '</style>',
+  ].join('\n    ');
+  const after = [
+    '<script>',
+    '  new MutationObserver((_, observer) => {',
+    "    if (!document.getElementById('root').firstElementChild) return;",
+    '    observer.disconnect();',
+    "    requestAnimationFrame(() => requestAnimationFrame(() => document.getElementById('page-splash').remove()));",
+    "  }).observe(document.getElementById('root'), { childList: true });",
+    '</script>',
+  ].join('\n    ');
+  return { style, before: '<div id="page-splash" aria-hidden="true"></div>', after };
+}
+
+/** Links the manifest and its colour from the page, paints the splash and registers the service worker. */
 function linkFromPage(folder: string): void {
   const file = path.join(folder, 'index.html');
   const page = fs.readFileSync(file, 'utf8');
   if (page.includes('rel="manifest"')) return;
+  const splash = pageSplash(folder);
   const head = [
+    splash.style,
     '<link rel="manifest" href="/manifest.webmanifest" />',
     `<meta name="theme-color" content="${colorStyle.primaryColor}" />`,
     '<link rel="icon" type="image/png" sizes="192x192" href="/icons/icon-192.png" />',
@@ -71,7 +109,8 @@ function linkFromPage(folder: string): void {
     // Registered once the page has loaded, so its precaching never competes with the first paint.
     "<script>if ('serviceWorker' in navigator) addEventListener('load', () => navigator.serviceWorker.register('/sw.js'));</script>",
   ].join('\n    ');
-  fs.writeFileSync(file, page.replace('</head>', `    ${head}\n  </head>`));
+  const withHead = page.replace('</head>', `    ${head}\n  </head>`);
+  fs.writeFileSync(file, withHead.replace('<div id="root"></div>', `${splash.before}\n    <div id="root"></div>\n    ${splash.after}`));
 }
 
 /** The hashed names of Metro's output: a file of that name never changes. */
