@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FullScreenPicture } from './component/FullScreenPicture';
 import { GestureRoot } from './component/GestureRoot';
+import { OtherTabNotice } from './component/OtherTabNotice';
 import { useAppNavigation, type Routes } from './navigation';
 import { navigationLinking } from './platform/history';
 import { orientation } from './platform/orientation';
@@ -54,6 +55,7 @@ export function myApp() {
             </Stack.Group>
           </Stack.Navigator>
         </NavigationContainer>
+        <OtherTabNotice />
       </SafeAreaProvider>
     </GestureRoot>
   );
