@@ -42,14 +42,14 @@ export async function startApp(dist = path.join(ROOT, 'dist')): Promise<App> {
   };
 }
 
-/** A fresh browser profile (empty storage) showing the app at the given size. */
-export async function openPage(app: App, viewport: { width: number; height: number }): Promise<Page> {
+/** A fresh browser profile (empty storage) showing the app at the given size, at its start or at an address. */
+export async function openPage(app: App, viewport: { width: number; height: number }, address = '/'): Promise<Page> {
   const context = await app.browser.newContext({ viewport });
   // The test runner names the functions of page code it compiles with this helper.
   await context.addInitScript('window.__name = (f) => f');
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
-  await page.goto(app.url);
+  await page.goto(new URL(address, app.url).href);
   return page;
 }
 

@@ -105,9 +105,9 @@ describe('offline and installable', () => {
     for (const file of ['index.html', 'sw.js']) for (const suffix of ['.br', '.gz']) fs.rmSync(path.join(folder, file + suffix), { force: true });
 
     // This visit finds the new worker; once it has taken over, the cached page is the new one.
-    await page.reload();
+    await page.goto(app.url);
     await until(page, async () => (await (await fetch('/index.html')).text()).includes('name="build"'));
-    await page.reload();
+    await page.goto(app.url);
     assert.equal(await page.locator('meta[name="build"]').getAttribute('content'), 'next');
     await page.getByTestId('splash').waitFor({ state: 'visible' });
     await openGermanVerbs(page);
@@ -119,6 +119,9 @@ describe('offline and installable', () => {
     await app.stopServing();
     await page.context().setOffline(true);
     await page.reload();
+    await shownHeading(page, 'German  Verbs').waitFor();
+    await page.getByTestId('verb-row').first().waitFor();
+    await page.goto(app.url);
     await page.getByTestId('splash').waitFor({ state: 'visible' });
     await openGermanVerbs(page);
   });

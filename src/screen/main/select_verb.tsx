@@ -21,6 +21,11 @@ export let select_lang = 0;
 /** The controller of the most recently created verb list. */
 export let _con: Select_verb_controller | undefined;
 
+/** Sets the language of the next verb list created, as an opener or an address does. */
+export function setSelectLang(lang: number): void {
+  select_lang = lang;
+}
+
 /** Opens the verb list of a language on top of the stack. */
 export function openSelectVerb(navigation: AppNavigation, lang: number): void {
   select_lang = lang;

@@ -1,0 +1,48 @@
+import { ADDRESSES, parentPathsOf, pathOf, pathOfStack, routeOf, stackOf, type RouteName } from './addresses';
+import { flag_code } from './config/catalogue';
+
+describe('screen addresses', () => {
+  const cases: [RouteName, Record<string, string> | undefined, string][] = [
+    ['onBoarding', undefined, '/'],
+    ['SelectLanguage', undefined, '/languages'],
+    ['SelectVerb', { lang: 'de' }, '/verbs/de'],
+    ['SelectVerb', { lang: 'gd' }, '/verbs/gd'],
+    ['Setting', undefined, '/settings'],
+    ['Settings3', undefined, '/settings/about'],
+  ];
+  for (const [name, params, path] of cases) {
+    it(`${name} ${JSON.stringify(params ?? {})} is at ${path}, and back`, () => {
+      expect(pathOf(name, params)).toBe(path);
+      expect(routeOf(path)).toEqual({ name, params: params ?? {} });
+    });
+  }
+
+  it('every address is distinct', () => {
+    const paths = Object.values(ADDRESSES).map((address) => address!.path);
+    expect(new Set(paths).size).toBe(paths.length);
+  });
+
+  it('a screen without its data or without an address has no path of its own', () => {
+    expect(pathOf('SelectVerb', undefined)).toBeUndefined();
+    expect(pathOf('AddVerb', undefined)).toBeUndefined();
+    expect(pathOfStack({ routes: [{ name: 'onBoarding' }, { name: 'AddVerb' }] })).toBeUndefined();
+    expect(pathOfStack({ routes: [{ name: 'Splash' }] })).toBe('/');
+  });
+
+  it('opens a verb list over the picker and the intro, with the language its address names', () => {
+    expect(stackOf('/verbs/gd', true)).toEqual({
+      index: 2,
+      routes: [{ name: 'onBoarding' }, { name: 'SelectLanguage' }, { name: 'SelectVerb', params: { lang: 'gd' } }],
+    });
+    expect(require('./screen/main/select_verb').select_lang).toBe(flag_code.indexOf('GD'));
+    expect(parentPathsOf('/verbs/gd')).toEqual(['/', '/languages']);
+    expect(parentPathsOf('/settings/about')).toEqual(['/', '/settings']);
+  });
+
+  for (const path of ['/', '/verbs/xx', '/verbs', '/verbs/de/extra', '/nothing', '/%E0%A4%A']) {
+    it(`${path} starts at the splash, and shows the intro when reached by back or forward`, () => {
+      expect(stackOf(path, true)).toBeUndefined();
+      expect(stackOf(path, false)).toEqual({ index: 0, routes: [{ name: 'onBoarding' }] });
+    });
+  }
+});

@@ -1,0 +1,116 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { flag_code } from './config/catalogue';
+import type { Routes } from './navigation';
+import { select_lang, setSelectLang } from './screen/main/select_verb';
+
+export type RouteName = keyof Routes;
+export type AddressParams = Record<string, string>;
+
+/**
+ * The address of one screen. `path` names its data with `:name` segments.
+ * `parent` is the screen under it when the address is opened afresh, so back
+ * walks up from there. `capture` reads the screen's entry variables when an
+ * opener pushed it; `enter` sets them from an address just before the screen
+ * is created, and refuses an address that names nothing.
+ */
+export interface Address {
+  path: string;
+  parent?: RouteName;
+  capture?: () => AddressParams;
+  enter?: (params: AddressParams) => boolean;
+}
+
+/** A language in an address: its code in lower case. */
+export const languageSegment = (lang: number) => flag_code[lang].toLowerCase();
+export const languageOfSegment = (segment: string) => flag_code.indexOf(segment.toUpperCase());
+
+/** Every screen with an address of its own. A screen without one keeps the address it was opened at. */
+export const ADDRESSES: Partial<Record<RouteName, Address>> = {
+  onBoarding: { path: '' },
+  SelectLanguage: { path: 'languages', parent: 'onBoarding' },
+  SelectVerb: {
+    path: 'verbs/:lang',
+    parent: 'SelectLanguage',
+    capture: () => ({ lang: languageSegment(select_lang) }),
+    enter: ({ lang }) => {
+      const index = languageOfSegment(lang);
+      if (index < 0) return false;
+      setSelectLang(index);
+      return true;
+    },
+  },
+  Setting: { path: 'settings', parent: 'onBoarding' },
+  Settings1: { path: 'settings/maker', parent: 'Setting' },
+  Settings3: { path: 'settings/about', parent: 'Setting' },
+  Settings4: { path: 'settings/blended-learning', parent: 'Setting' },
+  Settings11: { path: 'settings/books', parent: 'Setting' },
+  Settings_12: { path: 'settings/games', parent: 'Setting' },
+  Settings13: { path: 'settings/digital', parent: 'Setting' },
+};
+
+const segments = (path: string) => path.split('/').filter((s) => s.length > 0);
+
+/** The path of a screen with these params, or undefined when it has no address or a param is missing. */
+export function pathOf(route: RouteName, params: AddressParams | undefined): string | undefined {
+  const address = ADDRESSES[route];
+  if (!address) return undefined;
+  const parts = segments(address.path).map((part) => (part.startsWith(':') ? params?.[part.slice(1)] : part));
+  if (parts.some((part) => part === undefined)) return undefined;
+  return `/${parts.map((part) => encodeURIComponent(part!)).join('/')}`;
+}
+
+/** The screen and params an address names, or undefined. */
+export function routeOf(path: string): { name: RouteName; params: AddressParams } | undefined {
+  let wanted: string[];
+  try {
+    wanted = segments(path.split(/[?#]/)[0]).map(decodeURIComponent);
+  } catch {
+    return undefined;
+  }
+  for (const [name, address] of Object.entries(ADDRESSES) as [RouteName, Address][]) {
+    const pattern = segments(address.path);
+    if (pattern.length !== wanted.length) continue;
+    const params: AddressParams = {};
+    const matches = pattern.every((part, i) => (part.startsWith(':') ? ((params[part.slice(1)] = wanted[i]), true) : part === wanted[i]));
+    if (matches) return { name, params };
+  }
+  return undefined;
+}
+
+type StackState = PartialState<NavigationState>;
+
+/** The screens under a screen when its address is opened afresh, bottom first. */
+function parentsOf(name: RouteName): RouteName[] {
+  const parents: RouteName[] = [];
+  for (let parent = ADDRESSES[name]?.parent; parent; parent = ADDRESSES[parent]?.parent) parents.unshift(parent);
+  return parents;
+}
+
+/**
+ * The stack an address opens: the screen it names on top of its parents, so
+ * back walks up the screens. When the app starts at its start address, or at
+ * one that names nothing, there is none: the app starts at the splash. Later
+ * (back and forward) those addresses show the intro.
+ */
+export function stackOf(path: string, atStart: boolean): StackState | undefined {
+  const found = routeOf(path);
+  const valid = found && (!ADDRESSES[found.name]?.enter || ADDRESSES[found.name]!.enter!({ ...found.params }));
+  if (!found || !valid || found.name === 'onBoarding') return atStart ? undefined : ({ index: 0, routes: [{ name: 'onBoarding' }] } as StackState);
+  const routes: { name: RouteName; params?: AddressParams }[] = [...parentsOf(found.name).map((name) => ({ name })), { name: found.name, params: found.params }];
+  return { index: routes.length - 1, routes } as StackState;
+}
+
+/** The addresses of the screens under the one an address names, bottom first; none for an unknown one. */
+export function parentPathsOf(path: string): string[] {
+  const found = routeOf(path);
+  if (!found) return [];
+  return parentsOf(found.name).map((name) => pathOf(name, undefined) ?? '/');
+}
+
+/** The address of the screen on top of a stack, or undefined when it has none of its own. */
+export function pathOfStack(state: { index?: number; routes: readonly { name: string; params?: object }[] }): string | undefined {
+  const top = state.routes[state.index ?? state.routes.length - 1];
+  if (!top) return undefined;
+  if (top.name === 'Splash') return '/';
+  return pathOf(top.name as RouteName, top.params as AddressParams | undefined);
+}
