@@ -13,6 +13,7 @@ import type { Page } from 'playwright-core';
 import { flag_code } from '../../src/config/catalogue';
 import { openPage, ROOT, startApp, type App } from '../../e2e/harness';
 import { buildDatabase } from '../build-db';
+import { networkFigures } from './network';
 
 const PACKAGED = path.join(ROOT, 'assets', 'verbs.sqlite');
 const SEARCH_ROWS = Number(process.env.BENCH_SEARCH_ROWS ?? 5000);
@@ -150,6 +151,7 @@ async function main(): Promise<void> {
     if (wanted('first-use')) await firstUseFigures(app);
     if (wanted('search')) await searchFigures(app);
     if (wanted('size')) sizeFigures();
+    if (wanted('network')) await networkFigures(app);
   } finally {
     await app.close();
   }
