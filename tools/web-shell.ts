@@ -110,7 +110,8 @@ function linkFromPage(folder: string): void {
     "<script>if ('serviceWorker' in navigator) addEventListener('load', () => navigator.serviceWorker.register('/sw.js'));</script>",
   ].join('\n    ');
   const withHead = page.replace('</head>', `    ${head}\n  </head>`);
-  fs.writeFileSync(file, withHead.replace('<div id="root"></div>', `${splash.before}\n    <div id="root"></div>\n    ${splash.after}`));
+  // The app is the page's one main part: everything it shows is in that landmark.
+  fs.writeFileSync(file, withHead.replace('<div id="root"></div>', `${splash.before}\n    <div id="root" role="main"></div>\n    ${splash.after}`));
 }
 
 /** The hashed names of Metro's output: a file of that name never changes. */

@@ -32,7 +32,7 @@ export function ShrinkText({ children, maxLines, fontSize = 14, minFontSize = 7,
 
   return (
     <View style={styles.box} onLayout={(event) => setWidth(Math.round(event.nativeEvent.layout.width))}>
-      <Text accessibilityRole={accessibilityRole} style={shown} numberOfLines={maxLines}>
+      <Text accessibilityRole={accessibilityRole} {...(accessibilityRole === 'header' ? screenTitle : {})} style={shown} numberOfLines={maxLines}>
         {children}
       </Text>
       {width > 0 && (
@@ -50,6 +50,9 @@ const keepSpaces = {
   oneLine: { whiteSpace: 'pre' } as TextStyle,
   wrapped: { whiteSpace: 'pre-wrap' } as TextStyle,
 };
+
+// A heading is a screen's title: its first level (a browser takes a bare heading for the second).
+const screenTitle = { 'aria-level': 1 } as object;
 
 const styles = StyleSheet.create({
   // The box takes the whole width it is given, so shrinking the text never changes the width it is measured at.
