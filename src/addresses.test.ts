@@ -45,4 +45,34 @@ describe('screen addresses', () => {
       expect(stackOf(path, false)).toEqual({ index: 0, routes: [{ name: 'onBoarding' }] });
     });
   }
+
+  describe('with screens under the verb list', () => {
+    // As the trainer and the favourites will be listed.
+    beforeAll(() => {
+      ADDRESSES.DisplayVerb = { path: 'verbs/:lang/:verb', parent: 'SelectVerb' };
+      ADDRESSES.FavoriteVerb = { path: 'verbs/:lang/favourites', parent: 'SelectVerb' };
+    });
+    afterAll(() => {
+      delete ADDRESSES.DisplayVerb;
+      delete ADDRESSES.FavoriteVerb;
+    });
+
+    it('hands each parent the part of the address it names', () => {
+      expect(stackOf('/verbs/de/to%20go', true)).toEqual({
+        index: 3,
+        routes: [
+          { name: 'onBoarding' },
+          { name: 'SelectLanguage' },
+          { name: 'SelectVerb', params: { lang: 'de' } },
+          { name: 'DisplayVerb', params: { lang: 'de', verb: 'to go' } },
+        ],
+      });
+      expect(parentPathsOf('/verbs/de/to%20go')).toEqual(['/', '/languages', '/verbs/de']);
+      expect(pathOf('DisplayVerb', { lang: 'de', verb: 'to go' })).toBe('/verbs/de/to%20go');
+    });
+
+    it('takes a fixed word over a name in the same place', () => {
+      expect(routeOf('/verbs/de/favourites')).toEqual({ name: 'FavoriteVerb', params: { lang: 'de' } });
+    });
+  });
 });

@@ -67,7 +67,11 @@ export function routeOf(path: string): { name: RouteName; params: AddressParams 
   } catch {
     return undefined;
   }
-  for (const [name, address] of Object.entries(ADDRESSES) as [RouteName, Address][]) {
+  // A fixed word beats a name in the same place: /verbs/de/favourites is not the verb "favourites".
+  const byFixedWords = (Object.entries(ADDRESSES) as [RouteName, Address][]).sort(
+    ([, a], [, b]) => (a.path.match(/:/g)?.length ?? 0) - (b.path.match(/:/g)?.length ?? 0),
+  );
+  for (const [name, address] of byFixedWords) {
     const pattern = segments(address.path);
     if (pattern.length !== wanted.length) continue;
     const params: AddressParams = {};
@@ -79,10 +83,13 @@ export function routeOf(path: string): { name: RouteName; params: AddressParams 
 
 type StackState = PartialState<NavigationState>;
 
-/** The screens under a screen when its address is opened afresh, bottom first. */
-function parentsOf(name: RouteName): RouteName[] {
-  const parents: RouteName[] = [];
-  for (let parent = ADDRESSES[name]?.parent; parent; parent = ADDRESSES[parent]?.parent) parents.unshift(parent);
+/** The screens under a screen when its address is opened afresh, bottom first, each with the params its own address names. */
+function parentsOf(name: RouteName, params: AddressParams): { name: RouteName; params?: AddressParams }[] {
+  const parents: { name: RouteName; params?: AddressParams }[] = [];
+  for (let parent = ADDRESSES[name]?.parent; parent; parent = ADDRESSES[parent]?.parent) {
+    const names = segments(ADDRESSES[parent]!.path).filter((part) => part.startsWith(':')).map((part) => part.slice(1));
+    parents.unshift(names.length === 0 ? { name: parent } : { name: parent, params: Object.fromEntries(names.map((n) => [n, params[n]])) });
+  }
   return parents;
 }
 
@@ -96,7 +103,7 @@ export function stackOf(path: string, atStart: boolean): StackState | undefined 
   const found = routeOf(path);
   const valid = found && (!ADDRESSES[found.name]?.enter || ADDRESSES[found.name]!.enter!({ ...found.params }));
   if (!found || !valid || found.name === 'onBoarding') return atStart ? undefined : ({ index: 0, routes: [{ name: 'onBoarding' }] } as StackState);
-  const routes: { name: RouteName; params?: AddressParams }[] = [...parentsOf(found.name).map((name) => ({ name })), { name: found.name, params: found.params }];
+  const routes = [...parentsOf(found.name, found.params), { name: found.name, params: found.params }];
   return { index: routes.length - 1, routes } as StackState;
 }
 
@@ -104,7 +111,7 @@ export function stackOf(path: string, atStart: boolean): StackState | undefined 
 export function parentPathsOf(path: string): string[] {
   const found = routeOf(path);
   if (!found) return [];
-  return parentsOf(found.name).map((name) => pathOf(name, undefined) ?? '/');
+  return parentsOf(found.name, found.params).map((parent) => pathOf(parent.name, parent.params) ?? '/');
 }
 
 /** The address of the screen on top of a stack, or undefined when it has none of its own. */
