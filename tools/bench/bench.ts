@@ -181,7 +181,8 @@ async function firstUseFigures(app: App): Promise<void> {
   for (let i = 0; i < RUNS; i++) {
     const page = await openPage(app, { width: 390, height: 844 });
     first.push(await firstUse(page));
-    await page.reload();
+    // The start address, not a reload: a reload now stays on the verb list.
+    await page.goto(app.url);
     later.push(await firstUse(page));
     await page.context().close();
   }
