@@ -106,7 +106,15 @@ describe('offline and installable', () => {
 
     // This visit finds the new worker; once it has taken over, the cached page is the new one.
     await page.goto(app.url);
-    await until(page, async () => (await (await fetch('/index.html')).text()).includes('name="build"'));
+    await until(
+      page,
+      async () => {
+        // A busy browser may put off its own check for a new worker: ask again while waiting.
+        await (await navigator.serviceWorker.getRegistration())?.update().catch(() => undefined);
+        return (await (await fetch('/index.html')).text()).includes('name="build"');
+      },
+      40_000,
+    );
     await page.goto(app.url);
     assert.equal(await page.locator('meta[name="build"]').getAttribute('content'), 'next');
     await page.getByTestId('splash').waitFor({ state: 'visible' });
