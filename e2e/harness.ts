@@ -17,12 +17,13 @@ export const CHROMIUM_ARGS = ['--disable-background-networking', '--disable-comp
 export interface App {
   url: string;
   browser: Browser;
+  /** Stops the web server, as if the network were gone; the browser stays. */
+  stopServing(): Promise<void>;
   close(): Promise<void>;
 }
 
-/** Serves the exported web app (dist/) on a free port and starts Chromium. */
-export async function startApp(): Promise<App> {
-  const dist = path.join(ROOT, 'dist');
+/** Serves the exported web app (dist/, or another build folder) on a free port and starts Chromium. */
+export async function startApp(dist = path.join(ROOT, 'dist')): Promise<App> {
   if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error('no web build: run `npm run build:web` first');
   const server: Server = await serveFolder(dist, 0);
   const { port } = server.address() as AddressInfo;
@@ -30,19 +31,25 @@ export async function startApp(): Promise<App> {
   return {
     url: `http://127.0.0.1:${port}/`,
     browser,
+    async stopServing() {
+      server.closeAllConnections();
+      await new Promise((resolve) => server.close(resolve));
+    },
     async close() {
       await browser.close();
-      await new Promise((resolve) => server.close(resolve));
+      if (server.listening) await new Promise((resolve) => server.close(resolve));
     },
   };
 }
 
-/** A fresh browser profile (empty storage) showing the app at the given size. */
-export async function openPage(app: App, viewport: { width: number; height: number }): Promise<Page> {
+/** A fresh browser profile (empty storage) showing the app at the given size, at its start or at an address. */
+export async function openPage(app: App, viewport: { width: number; height: number }, address = '/'): Promise<Page> {
   const context = await app.browser.newContext({ viewport });
+  // The test runner names the functions of page code it compiles with this helper.
+  await context.addInitScript('window.__name = (f) => f');
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
-  await page.goto(app.url);
+  await page.goto(new URL(address, app.url).href);
   return page;
 }
 

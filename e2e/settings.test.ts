@@ -162,7 +162,7 @@ describe('settings menu and information pages', () => {
     await button.waitFor();
     const layout = async () => {
       const box = await settledBox(button);
-      const src = await page.getByTestId('page-picture').filter({ visible: true }).locator('img').getAttribute('src');
+      const src = await page.getByTestId('page-picture').filter({ visible: true }).evaluate((e) => getComputedStyle(e).backgroundImage.replace(/^url\("?|"?\)$/g, ''));
       const viewport = page.viewportSize()!;
       return {
         picture: src!.replace(/^.*\/|\.[0-9a-f]+\.png$/g, ''),

@@ -85,8 +85,13 @@ for (const [orientation, viewport, columns] of [['portrait', PORTRAIT, 4], ['lan
           .map((label) => {
             const cell = label.parentElement!.parentElement!.getBoundingClientRect();
             const text = label.getBoundingClientRect();
+            // The label's box always spans the cell: the glyphs are what may run past it.
+            const range = document.createRange();
+            range.selectNodeContents(label);
+            const glyphs = [...range.getClientRects()].filter((r) => r.width > 0);
+            const wide = glyphs.some((r) => r.left < cell.left - 0.5 || r.right > cell.right + 0.5);
             const lineHeight = parseFloat(getComputedStyle(label).lineHeight);
-            return { name: label.textContent, wide: text.width > cell.width + 0.5, lines: Math.round(text.height / lineHeight) };
+            return { name: label.textContent, wide, lines: Math.round(text.height / lineHeight) };
           })
           .filter((label) => label.wide || label.lines > 2);
         return { found: labels.length, overflowing };
@@ -135,6 +140,29 @@ for (const [orientation, viewport, columns] of [['portrait', PORTRAIT, 4], ['lan
       await shownHeading(page, `${flag_name[lang]}  Verbs`).waitFor();
       assert.equal(await searchField(page).inputValue(), fragment);
       assert.deepEqual(await visibleRows(page), before);
+    });
+
+    it('comes back from settings and from the flag button scrolled where it was left', async () => {
+      const lang = studiedLanguage();
+      await searchField(page).fill('');
+      await page.getByTestId('verb-row').filter({ visible: true }).first().hover();
+      await page.mouse.wheel(0, 1500);
+      const left = await rowsSettled(page, (rows) => rows[0] !== packagedInfinitives(lang)[0]);
+      assert.notEqual(left[0], packagedInfinitives(lang)[0], 'the list did not scroll');
+      for (const [button, title] of [['Settings', 'Settings'], ['Change language', 'Select Language']]) {
+        await page.getByRole('button', { name: button }).filter({ visible: true }).click();
+        await shownHeading(page, title).waitFor();
+        await page.goBack();
+        await shownHeading(page, `${flag_name[lang]}  Verbs`).waitFor();
+        assert.deepEqual(await rowsSettled(page, (rows) => rows[0] === left[0]), left, `back from ${title}`);
+      }
+    });
+
+    it('shows the title with its two spaces', async () => {
+      const lang = studiedLanguage();
+      const title = await shownHeading(page, `${flag_name[lang]}  Verbs`).evaluate((e) => (e as HTMLElement).innerText);
+      assert.equal(title, `${flag_name[lang]}  Verbs`);
+      await screenshot(page, `verb-list-${orientation}`);
     });
 
     it('goes back to the picker unchanged, with the back button and with the browser', async () => {

@@ -6,8 +6,9 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FullScreenPicture } from './component/FullScreenPicture';
 import { GestureRoot } from './component/GestureRoot';
+import { OtherTabNotice } from './component/OtherTabNotice';
 import { useAppNavigation, type Routes } from './navigation';
-import { navigationLinking } from './platform/history';
+import { navigationLinking, screenLayout } from './platform/history';
 import { orientation } from './platform/orientation';
 import { timer } from './platform/timer';
 import { Intro } from './screen/intro/intro';
@@ -44,7 +45,7 @@ export function myApp() {
     <GestureRoot>
       <SafeAreaProvider>
         <NavigationContainer linking={navigationLinking} documentTitle={{ formatter: () => APP_TITLE }}>
-          <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, animation: 'none', cardStyle: styles.fill }}>
+          <Stack.Navigator initialRouteName="Splash" screenLayout={screenLayout} screenOptions={{ headerShown: false, animation: 'none', cardStyle: styles.fill }}>
             <Stack.Screen name="Splash" component={SplashScreen} />
             <Stack.Screen name="onBoarding" component={Intro} options={{ animation: 'default' }} />
             <Stack.Screen name="SelectLanguage" component={SelectLanguage} />
@@ -66,6 +67,7 @@ export function myApp() {
             </Stack.Group>
           </Stack.Navigator>
         </NavigationContainer>
+        <OtherTabNotice />
       </SafeAreaProvider>
     </GestureRoot>
   );

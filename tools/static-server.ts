@@ -6,6 +6,7 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import { ENCODINGS, isCompressible } from './compress-web';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -17,6 +18,8 @@ const TYPES: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
+  '.svg': 'image/svg+xml',
+  '.webmanifest': 'application/manifest+json',
   '.sqlite': 'application/octet-stream',
 };
 
@@ -41,6 +44,27 @@ function cacheControl(urlPath: string): string {
   return HASHED.some((prefix) => urlPath.startsWith(prefix)) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
+/** The encodings a request's Accept-Encoding allows, by name ("identity" is always allowed). */
+export function acceptedEncodings(header: string | undefined): Set<string> {
+  const accepted = new Set<string>();
+  for (const part of (header ?? '').split(',')) {
+    const [name, ...params] = part.toLowerCase().split(';').map((piece) => piece.trim());
+    const q = params.find((p) => p.startsWith('q='));
+    if (name && (!q || Number(q.slice(2)) > 0)) accepted.add(name);
+  }
+  if (accepted.has('*')) for (const encoding of ENCODINGS) accepted.add(encoding.name);
+  return accepted;
+}
+
+/** The precompressed copy of a file to send, best first, or none. */
+function encodedCopy(file: string, acceptEncoding: string | undefined): { file: string; encoding: string } | undefined {
+  const accepted = acceptedEncodings(acceptEncoding);
+  for (const encoding of ENCODINGS) {
+    if (accepted.has(encoding.name) && fs.existsSync(file + encoding.suffix)) return { file: file + encoding.suffix, encoding: encoding.name };
+  }
+  return undefined;
+}
+
 export function serveFolder(folder: string, port: number, host = '127.0.0.1'): Promise<http.Server> {
   const root = path.resolve(folder);
   const server = http.createServer((request, response) => {
@@ -57,12 +81,17 @@ export function serveFolder(folder: string, port: number, host = '127.0.0.1'): P
     }
     // The app has no addresses of its own: everything else gets the page.
     if (!fs.existsSync(file)) file = path.join(root, 'index.html');
-    const body = fs.readFileSync(file);
-    response.writeHead(200, {
+    const headers: http.OutgoingHttpHeaders = {
       'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-      'Content-Length': body.length,
       'Cache-Control': cacheControl(url),
-    });
+    };
+    const copy = encodedCopy(file, request.headers['accept-encoding']);
+    if (copy) headers['Content-Encoding'] = copy.encoding;
+    // Caches must keep the encodings apart wherever the answer depends on them.
+    if (isCompressible(file)) headers['Vary'] = 'Accept-Encoding';
+    const body = fs.readFileSync(copy?.file ?? file);
+    headers['Content-Length'] = body.length;
+    response.writeHead(200, headers);
     response.end(request.method === 'HEAD' ? undefined : body);
   });
   return new Promise((resolve) => server.listen(port, host, () => resolve(server)));

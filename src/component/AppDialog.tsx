@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps, ReactNode } from 'react';
+import { MaterialIcon, type IconName } from './MaterialIcon';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 export interface DialogAction {
   text: string;
@@ -43,7 +42,7 @@ export function AppDialog({ visible, title, message, children, actions, onDismis
             {actions.map((action) =>
               action.icon ? (
                 <Pressable key={action.text} role="button" onPress={action.onPress} style={styles.actionRow}>
-                  <MaterialIcons name={action.icon} size={28} color="black" />
+                  <MaterialIcon name={action.icon} size={28} color="black" />
                   <Text style={styles.actionRowText}>{action.text}</Text>
                 </Pressable>
               ) : (

@@ -1,15 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
+import { MaterialIcon, type IconName } from './MaterialIcon';
 import { RoundButton } from './RoundButton';
-
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 /** A standard icon at size 30 in 54 % black on a white disc inside a dark ring. */
 export function IconDiscButton({ icon, label, onPress, iconSize = 30 }: { icon: IconName; label: string; onPress?: () => void; iconSize?: number }) {
   return (
     <RoundButton label={label} size={40} onPress={onPress} style={styles.disc}>
-      <MaterialIcons name={icon} size={iconSize} color="rgba(0, 0, 0, 0.54)" />
+      <MaterialIcon name={icon} size={iconSize} color="rgba(0, 0, 0, 0.54)" />
     </RoundButton>
   );
 }

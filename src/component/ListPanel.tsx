@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import type { ReactNode, Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type FlatListProps } from 'react-native';
 
 interface Props<T> {
   data: readonly T[];
@@ -9,10 +9,12 @@ interface Props<T> {
   /** The round buttons floating 10 above the panel's lower edge. */
   buttons: ReactNode;
   listRef?: Ref<FlashListRef<T>>;
+  /** Where the list follows its scrolling, to come back to it (use_kept_scroll). */
+  scrollHandlers?: Pick<FlatListProps<T>, 'onScroll' | 'onLayout' | 'onContentSizeChange'>;
 }
 
 /** The white panel of the lists: rows, room under the last one, and the floating buttons. */
-export function ListPanel<T>({ data, keyExtractor, renderItem, buttons, listRef }: Props<T>) {
+export function ListPanel<T>({ data, keyExtractor, renderItem, buttons, listRef, scrollHandlers }: Props<T>) {
   return (
     <View style={styles.panel}>
       <FlashList
@@ -24,6 +26,7 @@ export function ListPanel<T>({ data, keyExtractor, renderItem, buttons, listRef 
         keyboardShouldPersistTaps="handled"
         maintainVisibleContentPosition={{ disabled: true }}
         drawDistance={60}
+        {...scrollHandlers}
       />
       <View style={styles.buttonBar}>{buttons}</View>
     </View>

@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, type ComponentProps } from 'react';
+import { MaterialIcon, type IconName } from './MaterialIcon';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 interface Props {
   text: string;
@@ -19,13 +18,13 @@ export const RemovableRow = memo(function RemovableRow({ text, leadingIcon, dele
   return (
     <View style={styles.row}>
       <Pressable role="button" aria-label={text} onPress={onPress} onLongPress={onLongPress} style={styles.open}>
-        {leadingIcon && <MaterialIcons name={leadingIcon} size={24} color="black" />}
+        {leadingIcon && <MaterialIcon name={leadingIcon} size={24} color="black" />}
         <Text testID="verb-row" numberOfLines={1} style={[styles.text, leadingIcon ? styles.start : styles.centre]}>
           {text}
         </Text>
       </Pressable>
       <Pressable role="button" aria-label={`Delete ${text}`} onPress={onDelete} style={styles.delete}>
-        <MaterialIcons name={deleteIcon} size={24} color="black" />
+        <MaterialIcon name={deleteIcon} size={24} color="black" />
       </Pressable>
     </View>
   );

@@ -1,11 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, TextInput, View } from 'react-native';
+import { MaterialIcon } from './MaterialIcon';
 
 /** The rounded, translucent search field of the lists; reports every change of its text. */
 export function SearchField({ value, onChangeText }: { value?: string; onChangeText: (text: string) => void }) {
   return (
     <View style={styles.field}>
-      <MaterialIcons name="search" size={24} color="white" />
+      <MaterialIcon name="search" size={24} color="white" />
       <TextInput
         style={styles.input}
         value={value}

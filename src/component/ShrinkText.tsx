@@ -33,20 +33,31 @@ export function ShrinkText({ children, maxLines, fontSize = 14, minFontSize = 7,
     setFitted((last) => ({ key, size: nextFontSize(last.key === key ? last.size : fontSize, height, maxLines, minFontSize, maxHeight) }));
   };
   const sized = { fontSize: size, lineHeight: lineHeightFor(size) };
+  const shown = [style, sized, maxLines === 1 ? keepSpaces.oneLine : keepSpaces.wrapped];
 
   return (
     <View style={styles.box} onLayout={knownWidth === undefined ? (event) => setWidth(Math.round(event.nativeEvent.layout.width)) : undefined}>
-      <Text accessibilityRole={accessibilityRole} style={[style, sized]} numberOfLines={maxLines}>
+      <Text accessibilityRole={accessibilityRole} {...(accessibilityRole === 'header' ? screenTitle : {})} style={shown} numberOfLines={maxLines}>
         {children}
       </Text>
       {width > 0 && children !== '' && (
-        <Text style={[style, sized, styles.measure]} onLayout={measured} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <Text style={[shown, styles.measure]} onLayout={measured} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
           {children}
         </Text>
       )}
     </View>
   );
 }
+
+// The browser collapses runs of spaces, a one-line text's too: keep them as typed.
+// Devices keep them anyway and ignore this style.
+const keepSpaces = {
+  oneLine: { whiteSpace: 'pre' } as TextStyle,
+  wrapped: { whiteSpace: 'pre-wrap' } as TextStyle,
+};
+
+// A heading is a screen's title: its first level (a browser takes a bare heading for the second).
+const screenTitle = { 'aria-level': 1 } as object;
 
 const styles = StyleSheet.create({
   // The box takes the whole width it is given, so shrinking the text never changes the width it is measured at.

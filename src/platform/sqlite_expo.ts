@@ -1,37 +1,54 @@
 import type { SQLiteDatabase, SQLiteStatement } from 'expo-sqlite';
 import { SerialQueue } from './serial_queue';
-import type { SqlConnection } from './sqlite';
+import type { SqlConnection, SqlValue } from './sqlite';
+
+/**
+ * One-row reads whose statements stay prepared until the database closes.
+ * In the browser each call into the engine is a round trip to its worker, and
+ * a kept statement saves two of them per read.
+ */
+export class PreparedReads {
+  private readonly statements = new Map<string, Promise<SQLiteStatement>>();
+
+  constructor(private readonly db: SQLiteDatabase) {}
+
+  async first(sql: string, params: readonly SqlValue[]): Promise<Record<string, unknown> | undefined> {
+    const result = await (await this.prepared(sql)).executeAsync<Record<string, unknown>>([...params]);
+    const row = await result.getFirstAsync();
+    // Ends the read without waiting: the engine takes the next call after it.
+    result.resetAsync().catch(() => undefined);
+    return row ?? undefined;
+  }
+
+  /** Frees the statements; the database can then close. */
+  async finalize(): Promise<void> {
+    const statements = [...this.statements.values()];
+    this.statements.clear();
+    for (const statement of statements) await (await statement.catch(() => undefined))?.finalizeAsync().catch(() => undefined);
+  }
+
+  private prepared(sql: string): Promise<SQLiteStatement> {
+    let statement = this.statements.get(sql);
+    if (!statement) {
+      statement = this.db.prepareAsync(sql);
+      this.statements.set(sql, statement);
+      statement.catch(() => this.statements.delete(sql));
+    }
+    return statement;
+  }
+}
 
 /** An expo-sqlite database behind the connection port. */
 export function expoConnection(db: SQLiteDatabase): SqlConnection {
   const queue = new SerialQueue();
-  // Each call into the engine is a round trip to its worker in the browser, so
-  // the one-row reads keep their statements prepared.
-  const statements = new Map<string, Promise<SQLiteStatement>>();
-  const prepared = (sql: string) => {
-    let statement = statements.get(sql);
-    if (!statement) {
-      statement = db.prepareAsync(sql);
-      statements.set(sql, statement);
-      statement.catch(() => statements.delete(sql));
-    }
-    return statement;
-  };
+  const reads = new PreparedReads(db);
   return {
     all: (sql, params = []) => queue.run(() => db.getAllAsync<Record<string, unknown>>(sql, [...params])),
-    first: (sql, params = []) =>
-      queue.run(async () => {
-        const result = await (await prepared(sql)).executeAsync<Record<string, unknown>>([...params]);
-        const row = await result.getFirstAsync();
-        // Ends the read without waiting: the engine takes the next call after it.
-        result.resetAsync().catch(() => undefined);
-        return row ?? undefined;
-      }),
+    first: (sql, params = []) => queue.run(() => reads.first(sql, params)),
     run: (sql, params = []) => queue.run(async () => void (await db.runAsync(sql, [...params]))),
     close: () =>
       queue.run(async () => {
-        for (const statement of statements.values()) await (await statement).finalizeAsync().catch(() => undefined);
-        statements.clear();
+        await reads.finalize();
         await db.closeAsync();
       }),
   };

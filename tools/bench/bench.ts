@@ -15,6 +15,7 @@ import { openPage, ROOT, startApp, type App } from '../../e2e/harness';
 import { buildDatabase } from '../build-db';
 import { median, report } from './figures';
 import { trainerFigures } from './trainer';
+import { networkFigures } from './network';
 
 const PACKAGED = path.join(ROOT, 'assets', 'verbs.sqlite');
 const SEARCH_ROWS = Number(process.env.BENCH_SEARCH_ROWS ?? 5000);
@@ -146,6 +147,7 @@ async function main(): Promise<void> {
     if (wanted('search')) await searchFigures(app);
     if (wanted('trainer')) await trainerFigures(app);
     if (wanted('size')) sizeFigures();
+    if (wanted('network')) await networkFigures(app);
   } finally {
     await app.close();
   }
@@ -175,7 +177,8 @@ async function firstUseFigures(app: App): Promise<void> {
   for (let i = 0; i < RUNS; i++) {
     const page = await openPage(app, { width: 390, height: 844 });
     first.push(await firstUse(page));
-    await page.reload();
+    // The start address, not a reload: a reload now stays on the verb list.
+    await page.goto(app.url);
     later.push(await firstUse(page));
     await page.context().close();
   }

@@ -19,10 +19,15 @@ export let item_count = 0;
 /** The controller of the trainer created last. */
 export let _con: Display_verb_controller | undefined;
 
-/** Opens the trainer for one verb of a language on top of the stack. */
-export function openDisplayVerb(navigation: AppNavigation, lang: number, english: string): void {
+/** Sets the verb of the next trainer created, as an opener or an address does. */
+export function setTrainerEntry(lang: number, english: string): void {
   selected_lang = lang;
   engs_name = english;
+}
+
+/** Opens the trainer for one verb of a language on top of the stack. */
+export function openDisplayVerb(navigation: AppNavigation, lang: number, english: string): void {
+  setTrainerEntry(lang, english);
   navigation.push('DisplayVerb');
 }
 

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButton } from '../../component/BackButton';
 import { FlipCard } from '../../component/FlipCard';
+import { MaterialIcon } from '../../component/MaterialIcon';
 import { packagedImage } from '../../component/images';
 import { PageDots } from '../../component/PageDots';
 import { PageView, type PageViewHandle } from '../../component/PageView';
@@ -65,11 +65,11 @@ export function TrainerPortrait({ trainer }: { trainer: Trainer }) {
         />
         <View style={styles.paging} pointerEvents="box-none">
           <RoundButton label="Previous tense" size={40} onPress={() => page_index > 0 && jumpTo(page_index - 1)}>
-            <MaterialIcons name="arrow-back" size={30} color="white" />
+            <MaterialIcon name="arrow-back" size={30} color="white" />
           </RoundButton>
           <PageDots count={trainer.item_count} current={page_index} onPress={jumpTo} />
           <RoundButton label="Next tense" size={40} onPress={() => jumpTo(page_index + 1)}>
-            <MaterialIcons name="arrow-forward" size={30} color="white" />
+            <MaterialIcon name="arrow-forward" size={30} color="white" />
           </RoundButton>
         </View>
       </View>

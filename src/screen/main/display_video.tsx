@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Image, StyleSheet, View } from 'react-native';
 import { HeaderBand } from '../../component/HeaderBand';
+import { MaterialIcon } from '../../component/MaterialIcon';
 import { RoundButton } from '../../component/RoundButton';
 import { colorStyle } from '../../component/style/colorStyle';
 import { useLocalImage } from '../../component/use_local_image';
@@ -32,7 +32,7 @@ export function DisplayVideo({ route, navigation }: StackScreenProps<Routes, 'Di
 function BackArrow({ onPress }: { onPress: () => void }) {
   return (
     <RoundButton label="Back" size={50} onPress={onPress}>
-      <MaterialIcons name="arrow-back" size={24} color="white" />
+      <MaterialIcon name="arrow-back" size={24} color="white" />
     </RoundButton>
   );
 }

@@ -26,9 +26,14 @@ export let con: Display_verb_controller | undefined;
 export let _con: Favoirte_verb_controller | undefined;
 
 /** Opens the favourites of a language; `trainer` is the controller of the trainer opening them, if one does. */
-export function openFavoriteVerb(navigation: AppNavigation, lang: number, trainer: Display_verb_controller | undefined): void {
+/** Sets the entry variables of the next favourites screen created, as an opener or an address does. */
+export function setFavouritesEntry(lang: number, trainer: Display_verb_controller | undefined): void {
   first_lang = lang;
   con = trainer;
+}
+
+export function openFavoriteVerb(navigation: AppNavigation, lang: number, trainer: Display_verb_controller | undefined): void {
+  setFavouritesEntry(lang, trainer);
   navigation.push('FavoriteVerb');
 }
 

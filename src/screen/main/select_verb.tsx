@@ -14,6 +14,7 @@ import { RoundButton } from '../../component/RoundButton';
 import { SearchField } from '../../component/SearchField';
 import { colorStyle } from '../../component/style/colorStyle';
 import { useController } from '../../component/use_controller';
+import { useKeptScroll } from '../../component/use_kept_scroll';
 import { useAppNavigation, type AppNavigation } from '../../navigation';
 import { openMyVerbs } from '../myverbs/myverbs';
 import { openDisplayVerb } from './display_verb';
@@ -23,6 +24,11 @@ import { openFavoriteVerb } from './favorite_verb';
 export let select_lang = 0;
 /** The controller of the most recently created verb list. */
 export let _con: Select_verb_controller | undefined;
+
+/** Sets the language of the next verb list created, as an opener or an address does. */
+export function setSelectLang(lang: number): void {
+  select_lang = lang;
+}
 
 /** Opens the verb list of a language on top of the stack. */
 export function openSelectVerb(navigation: AppNavigation, lang: number): void {
@@ -34,6 +40,7 @@ export function openSelectVerb(navigation: AppNavigation, lang: number): void {
 export function SelectVerb() {
   const con = useController((rebuild) => (_con = new Select_verb_controller(select_lang, rebuild)));
   const list = useRef<FlashListRef<Select_Verb_Model>>(null);
+  const keepScroll = useKeptScroll(list);
 
   // The rows of a new search start at the top.
   const search = useCallback(
@@ -56,6 +63,7 @@ export function SelectVerb() {
         data={con.search_list}
         keyExtractor={verbKey}
         renderItem={renderVerbRow}
+        scrollHandlers={keepScroll}
         buttons={<HubButtons lang={con.first_lang} />}
       />
     </View>

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { MaterialIcon } from '../../component/MaterialIcon';
 import { flag_name, flagPath, tense_count } from '../../config/catalogue';
 import { Add_verb_controller } from '../../controller/add_verb_controller';
 import { AppDialog, ProgressDialog } from '../../component/AppDialog';
@@ -31,10 +31,15 @@ export let item_count = 6;
 /** The controller of the most recently created editor. */
 export let _con: Add_verb_controller | undefined;
 
-/** Opens the editor for an own verb. */
-export function openAddVerb(navigation: AppNavigation, lang: number, infinitive: string): void {
+/** Sets the own verb of the next editor created, as an opener or an address does. */
+export function setEditorEntry(lang: number, infinitive: string): void {
   selected_lang = lang;
   infinitv_text = infinitive;
+}
+
+/** Opens the editor for an own verb. */
+export function openAddVerb(navigation: AppNavigation, lang: number, infinitive: string): void {
+  setEditorEntry(lang, infinitive);
   navigation.push('AddVerb');
 }
 
@@ -116,11 +121,11 @@ export function AddVerb() {
         />
         <View style={styles.paging} pointerEvents="box-none">
           <RoundButton label="Previous tense" size={40} onPress={() => jumpTo(page_notifier - 1)}>
-            <MaterialIcons name="arrow-back" size={30} color="white" />
+            <MaterialIcon name="arrow-back" size={30} color="white" />
           </RoundButton>
           <PageDots count={pageCount} current={page_notifier} onPress={jumpTo} />
           <RoundButton label="Next tense" size={40} onPress={() => jumpTo(page_notifier + 1)}>
-            <MaterialIcons name="arrow-forward" size={30} color="white" />
+            <MaterialIcon name="arrow-forward" size={30} color="white" />
           </RoundButton>
         </View>
       </View>
@@ -153,7 +158,7 @@ function PictureArea({ con, fade, onClose }: { con: Add_verb_controller; fade: o
           <Text style={styles.infinitive}>{con.verb_infinitive}</Text>
           <View style={styles.cameraFrame}>
             <RoundButton label="Add picture" size={56} onPress={() => void con.selectimage()} style={styles.camera}>
-              <MaterialIcons name="add-a-photo" size={32} color="white" />
+              <MaterialIcon name="add-a-photo" size={32} color="white" />
             </RoundButton>
           </View>
         </ScrollView>

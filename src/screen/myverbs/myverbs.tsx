@@ -20,8 +20,13 @@ export let first_lang = 0;
 /** The controller of the most recently created own-verbs screen. */
 export let _con: my_verb_controller | undefined;
 
-export function openMyVerbs(navigation: AppNavigation, lang: number): void {
+/** Sets the language of the next own-verbs screen created, as an opener or an address does. */
+export function setMyVerbsEntry(lang: number): void {
   first_lang = lang;
+}
+
+export function openMyVerbs(navigation: AppNavigation, lang: number): void {
+  setMyVerbsEntry(lang);
   navigation.push('MyVerbs');
 }
 

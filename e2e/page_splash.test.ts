@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { LANDSCAPE, openLanguagePicker, openPage, PORTRAIT, startApp, type App } from './harness';
+
+/** The visible pictures whose shape on screen is not their own, as Lighthouse counts them. */
+function distortedPictures(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('img')]
+      .filter((img) => img.naturalWidth > 0 && img.checkVisibility({ visibilityProperty: true } as CheckVisibilityOptions))
+      .filter((img) => {
+        const box = img.getBoundingClientRect();
+        return Math.abs(box.width / box.height - img.naturalWidth / img.naturalHeight) > 0.05 * (img.naturalWidth / img.naturalHeight);
+      })
+      .map((img) => img.src),
+  );
+}
+
+const backgroundOf = (page: Page, selector: string) => page.locator(selector).first().evaluate((e) => getComputedStyle(e).backgroundImage);
+
+describe('the page before and under the app', () => {
+  let app: App;
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app.close());
+
+  for (const [orientation, viewport, picture] of [['portrait', PORTRAIT, 'landingpage_splash'], ['landscape', LANDSCAPE, 'landscape_splash']] as const) {
+    it(`paints the ${orientation} splash before any script runs`, async () => {
+      const context = await app.browser.newContext({ viewport, javaScriptEnabled: false });
+      const page = await context.newPage();
+      await page.goto(app.url);
+      await page.locator('#page-splash').waitFor({ state: 'visible' });
+      assert.match(await backgroundOf(page, '#page-splash'), new RegExp(picture));
+      assert.deepEqual(await page.locator('#page-splash').boundingBox(), { x: 0, y: 0, ...viewport });
+      await context.close();
+    });
+
+    it(`hands the ${orientation} splash over to the app's own, the same picture`, async () => {
+      const page = await openPage(app, viewport);
+      await page.getByTestId('splash').waitFor({ state: 'visible' });
+      await page.locator('#page-splash').waitFor({ state: 'detached' });
+      assert.match(await backgroundOf(page, '[data-testid="splash"]'), new RegExp(picture));
+      await page.context().close();
+    });
+  }
+
+  it('shows no picture stretched out of its shape on the splash, intro and picker', async () => {
+    const page = await openPage(app, PORTRAIT);
+    await page.getByTestId('splash').waitFor({ state: 'visible' });
+    assert.deepEqual(await distortedPictures(page), []);
+    await page.getByTestId('intro').waitFor({ state: 'visible', timeout: 8000 });
+    assert.deepEqual(await distortedPictures(page), []);
+    await openLanguagePicker(page);
+    assert.deepEqual(await distortedPictures(page), []);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,45 @@
+/**
+ * A worker that can be stopped and comes back on its next message. The
+ * browser's SQLite engine keeps the storage handles of every database open
+ * for as long as its worker lives, so handing the database to another tab
+ * means ending the worker; the engine creates its worker only once, so it
+ * gets this stand-in, which starts a fresh one when it is used again.
+ */
+export class RestartableWorker extends EventTarget {
+  private current: Worker | undefined;
+
+  constructor(private readonly start: () => Worker) {
+    super();
+  }
+
+  postMessage(message: unknown, transfer?: Transferable[]): void {
+    this.worker().postMessage(message, transfer ?? []);
+  }
+
+  terminate(): void {
+    this.current?.terminate();
+    this.current = undefined;
+  }
+
+  private worker(): Worker {
+    if (!this.current) {
+      const worker = this.start();
+      worker.addEventListener('message', (event) => this.dispatchEvent(new MessageEvent('message', { data: event.data })));
+      worker.addEventListener('error', (event) => this.dispatchEvent(new ErrorEvent('error', { message: event.message })));
+      this.current = worker;
+    }
+    return this.current;
+  }
+}
+
+/** Every worker the page creates from now on becomes restartable; returns those created so far. */
+export function makeWorkersRestartable(): Set<RestartableWorker> {
+  const created = new Set<RestartableWorker>();
+  const PageWorker = globalThis.Worker;
+  globalThis.Worker = function (url: string | URL, options?: WorkerOptions) {
+    const worker = new RestartableWorker(() => new PageWorker(url, options));
+    created.add(worker);
+    return worker;
+  } as unknown as typeof Worker;
+  return created;
+}

@@ -1,0 +1,52 @@
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+const ROOT = path.join(__dirname, '..');
+
+function build(pattern: string): string {
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'build-web-'));
+  execFileSync('sh', ['tools/build-web.sh', out], { cwd: ROOT, env: { ...process.env, EXPO_PUBLIC_MEDIA_HOST_PATTERN: pattern }, stdio: 'pipe' });
+  return out;
+}
+
+function bundleText(out: string): string {
+  const dir = path.join(out, '_expo', 'static', 'js', 'web');
+  return fs.readdirSync(dir).filter((f) => f.endsWith('.js')).map((f) => fs.readFileSync(path.join(dir, f), 'utf8')).join('\n');
+}
+
+describe('web build', { timeout: 240_000 }, () => {
+  const first = 'https://first-media.example/{code}';
+  const second = 'https://second-media.example/{code}';
+  let outs: string[] = [];
+  before(() => {
+    outs = [build(first), build(second)];
+  });
+  after(() => {
+    for (const out of outs) fs.rmSync(out, { recursive: true, force: true });
+  });
+
+  it('each build carries the media host pattern it was given, not one from an earlier build', (t) => {
+    const [one, two] = outs.map(bundleText);
+    if (!one.includes('-media.example/')) {
+      t.skip('no module of the app reads the media host pattern yet');
+      return;
+    }
+    assert.ok(one.includes(first) && !one.includes(second));
+    assert.ok(two.includes(second) && !two.includes(first), 'the second build kept the first pattern');
+  });
+
+  it('writes brotli and gzip copies of the bundle, the engine and the database', () => {
+    const files = (dir: string): string[] =>
+      fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? files(path.join(dir, e.name)) : [path.join(dir, e.name)]));
+    const all = files(outs[1]);
+    for (const kind of [/index-[0-9a-f]+\.js$/, /verbs\.[0-9a-f]+\.sqlite$/, /\.wasm$/]) {
+      const file = all.find((f) => kind.test(f));
+      assert.ok(file, `no ${kind} in the build`);
+      assert.ok(all.includes(`${file}.br`) && all.includes(`${file}.gz`), `${path.basename(file)} has no compressed copies`);
+    }
+  });
+});

@@ -1,0 +1,156 @@
+/**
+ * Makes the exported web app installable and usable offline: writes the web
+ * manifest with its icons, and a service worker that precaches the app shell,
+ * the SQLite engine, the packaged database and the packaged pictures.
+ *
+ *   npx tsx tools/web-shell.ts [folder]
+ */
+import { Resvg } from '@resvg/resvg-js';
+import fs from 'node:fs';
+import path from 'node:path';
+import { generateSW } from 'workbox-build';
+import { colorStyle } from '../src/component/style/colorStyle';
+import { inlineParts } from './images/parts';
+
+export const APP_NAME = 'Zentavo';
+const IMAGES_TOOL = path.join(__dirname, 'images');
+
+/** The mascot on the theme's colour; a maskable icon keeps it inside the middle 80 % circle. */
+function iconSvg(size: number, maskable: boolean): string {
+  const inner = Math.round(size * (maskable ? 0.6 : 0.8));
+  const at = (size - inner) / 2;
+  const corner = maskable ? 0 : size * 0.18;
+  return inlineParts(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">` +
+      `<rect width="${size}" height="${size}" rx="${corner}" fill="${colorStyle.primaryColor}"/>` +
+      `<image href="src:parts/robot.svg" x="${at}" y="${at}" width="${inner}" height="${inner}"/></svg>`,
+    IMAGES_TOOL,
+  );
+}
+
+export const ICONS = [
+  { file: 'icons/icon-192.png', size: 192, purpose: 'any' },
+  { file: 'icons/icon-512.png', size: 512, purpose: 'any' },
+  { file: 'icons/icon-maskable-512.png', size: 512, purpose: 'maskable' },
+] as const;
+
+export function webManifest() {
+  return {
+    name: APP_NAME,
+    short_name: APP_NAME,
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'any',
+    theme_color: colorStyle.primaryColor,
+    background_color: colorStyle.primaryColor,
+    lang: 'en-US',
+    icons: ICONS.map((icon) => ({ src: `/${icon.file}`, sizes: `${icon.size}x${icon.size}`, type: 'image/png', purpose: icon.purpose })),
+  };
+}
+
+function writeManifest(folder: string): void {
+  for (const icon of ICONS) {
+    const png = new Resvg(iconSvg(icon.size, icon.purpose === 'maskable'), { font: { loadSystemFonts: false } }).render().asPng();
+    fs.mkdirSync(path.join(folder, path.dirname(icon.file)), { recursive: true });
+    fs.writeFileSync(path.join(folder, icon.file), png);
+  }
+  fs.writeFileSync(path.join(folder, 'manifest.webmanifest'), JSON.stringify(webManifest(), null, 2));
+}
+
+/** The address of a packaged picture in the build, by its name under assets/images/. */
+function pictureUrl(folder: string, name: string): string {
+  const dir = path.join(folder, 'assets', 'assets', 'images');
+  const stem = name.replace(/\.png$/, '');
+  const file = fs.readdirSync(dir).find((f) => f.startsWith(`${stem}.`) && f.endsWith('.png'));
+  if (!file) throw new Error(`the build has no ${name}`);
+  return `/assets/assets/images/${file}`;
+}
+
+/**
+ * The splash as the page paints it before any script has run: the same
+ * pictures as the app's splash, stretched the same way, following the
+ * orientation. Once the app has drawn its own screen underneath, the page's
+ * copy goes.
+ */
+function pageSplash(folder: string): { style: string; before: string; after: string } {
+  const portrait = pictureUrl(folder, 'landingpage_splash.png');
+  const landscape = pictureUrl(folder, 'landscape_splash.png');
+  const style = [
+    '<style id="page-splash-style">',
+    `  #page-splash { position: fixed; inset: 0; z-index: 10; background: white url("${portrait}") 0 0 / 100% 100% no-repeat; }`,
+    `  @media (orientation: landscape) { #page-splash { background-image: url("${landscape}"); } }`,
+    '</style>',
+  ].join('\n    ');
+  const after = [
+    '<script>',
+    '  new MutationObserver((_, observer) => {',
+    "    if (!document.getElementById('root').firstElementChild) return;",
+    '    observer.disconnect();',
+    "    requestAnimationFrame(() => requestAnimationFrame(() => document.getElementById('page-splash').remove()));",
+    "  }).observe(document.getElementById('root'), { childList: true });",
+    '</script>',
+  ].join('\n    ');
+  return { style, before: '<div id="page-splash" aria-hidden="true"></div>', after };
+}
+
+/** Links the manifest and its colour from the page, paints the splash and registers the service worker. */
+function linkFromPage(folder: string): void {
+  const file = path.join(folder, 'index.html');
+  const page = fs.readFileSync(file, 'utf8');
+  if (page.includes('rel="manifest"')) return;
+  const splash = pageSplash(folder);
+  const head = [
+    splash.style,
+    '<link rel="manifest" href="/manifest.webmanifest" />',
+    `<meta name="theme-color" content="${colorStyle.primaryColor}" />`,
+    '<link rel="icon" type="image/png" sizes="192x192" href="/icons/icon-192.png" />',
+    '<link rel="apple-touch-icon" href="/icons/icon-192.png" />',
+    // Registered once the page has loaded, so its precaching never competes with the first paint.
+    "<script>if ('serviceWorker' in navigator) addEventListener('load', () => navigator.serviceWorker.register('/sw.js'));</script>",
+  ].join('\n    ');
+  const withHead = page.replace('</head>', `    ${head}\n  </head>`);
+  // The app is the page's one main part: everything it shows is in that landmark.
+  fs.writeFileSync(file, withHead.replace('<div id="root"></div>', `${splash.before}\n    <div id="root" role="main"></div>\n    ${splash.after}`));
+}
+
+/** The hashed names of Metro's output: a file of that name never changes. */
+const HASHED = /(?:\.[0-9a-f]{32}\.|-[0-9a-f]{32}\.)/;
+
+export async function writeServiceWorker(folder: string): Promise<{ count: number; size: number }> {
+  const { count, size, warnings } = await generateSW({
+    globDirectory: folder,
+    globPatterns: ['index.html', 'manifest.webmanifest', 'icons/*.png', '_expo/**/*.js', 'assets/**/*.{wasm,sqlite,png}'],
+    // The engine's wasm sits under assets/node_modules/.
+    globIgnores: [],
+    swDest: path.join(folder, 'sw.js'),
+    // The packaged database is the largest file the app needs offline.
+    maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+    dontCacheBustURLsMatching: HASHED,
+    // Every address of the app is the one page.
+    navigateFallback: '/index.html',
+    // A new build takes over at once; the working copy and the media live in OPFS, which the worker never touches.
+    skipWaiting: true,
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+  });
+  for (const warning of warnings) console.warn(warning);
+  return { count, size };
+}
+
+export async function buildWebShell(folder: string): Promise<void> {
+  writeManifest(folder);
+  linkFromPage(folder);
+  const { count, size } = await writeServiceWorker(folder);
+  console.log(`Service worker precaches ${count} files, ${(size / 1e6).toFixed(2)} MB`);
+}
+
+if (require.main === module) {
+  void buildWebShell(process.argv[2] ?? 'dist').catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
