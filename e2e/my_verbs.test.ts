@@ -183,11 +183,14 @@ describe('own verbs and the editor', () => {
     await button(page, 'Next tense').click();
     await formsBecome(page, ['Präteritum ich'], ['wanderte']);
 
+    // A reload opens the editor again at its own address, over the own verbs.
     await page.reload();
-    await openMyVerbs(page);
-    await button(page, 'wandern').click();
     await button(page, 'Change Image').waitFor();
     await formsBecome(page, ['Präsens ich', 'Präsens du'], ['wandere', 'wanderst']);
+    await button(page, 'Back').click();
+    await shownHeading(page, 'My  Verbs').waitFor();
+    await button(page, 'wandern').click();
+    await button(page, 'Change Image').waitFor();
   });
 
   it('removes the picture at once', async () => {

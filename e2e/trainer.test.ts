@@ -148,7 +148,10 @@ describe('the trainer in portrait', () => {
     await button(page, 'ich gehe').waitFor();
   });
 
-  test('the browser back button leaves the trainer for the verb list', async () => {
+  test('the trainer has an address of its own, which a reload opens again; back leaves it for the verb list', async () => {
+    assert.equal(new URL(page.url()).pathname, '/verbs/de/go');
+    await page.reload();
+    await button(page, 'ich gehe').waitFor();
     await page.goBack();
     await shownHeading(page, 'German  Verbs').waitFor();
   });
@@ -159,10 +162,8 @@ describe('the trainer in portrait', () => {
     await button(page, 'Add to favourites').click();
     await shownHeading(page, 'Favourite  Verbs').waitFor();
     await button(page, 'gehen').waitFor();
+    // A reload opens the favourites again at their own address, read afresh from the working copy.
     await page.reload();
-    await openLanguagePicker(page);
-    await button(page, 'German').click();
-    await button(page, 'Favourites').click();
     await shownHeading(page, 'Favourite  Verbs').waitFor();
     await button(page, 'gehen').waitFor();
   });
