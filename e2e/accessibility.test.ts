@@ -21,6 +21,8 @@ async function audit(page: Page, screen: string): Promise<string[]> {
   return failures;
 }
 
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
 for (const [orientation, viewport] of [['portrait', PORTRAIT], ['landscape', LANDSCAPE]] as const) {
   describe(`accessibility in ${orientation}`, () => {
     let app: App;
@@ -45,6 +47,27 @@ for (const [orientation, viewport] of [['portrait', PORTRAIT], ['landscape', LAN
       await page.getByRole('button', { name: 'Settings' }).filter({ visible: true }).click();
       await shownHeading(page, 'Settings').waitFor();
       failures.push(...(await audit(page, 'settings')));
+      await page.goBack();
+      await shownHeading(page, 'German  Verbs').waitFor();
+
+      await button(page, 'Favourites').click();
+      await shownHeading(page, 'Favourite  Verbs').waitFor();
+      failures.push(...(await audit(page, 'favourites')));
+      await page.goBack();
+      await button(page, 'My verbs').click();
+      await shownHeading(page, 'My  Verbs').waitFor();
+      failures.push(...(await audit(page, 'my verbs')));
+      await page.goBack();
+
+      await page.getByRole('textbox', { name: 'Search' }).filter({ visible: true }).fill('gehen');
+      await button(page, 'gehen').click();
+      await button(page, 'Turn card').waitFor();
+      failures.push(...(await audit(page, 'trainer')));
+      await button(page, 'Hide forms').click();
+      failures.push(...(await audit(page, 'trainer, forms hidden')));
+      await button(page, 'Translation language').click();
+      await shownHeading(page, 'Translate Language').waitFor();
+      failures.push(...(await audit(page, 'translation picker')));
       assert.deepEqual(failures, []);
     });
   });

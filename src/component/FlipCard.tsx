@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
@@ -12,6 +12,13 @@ interface Props {
 }
 
 const PERSPECTIVE = 1000;
+
+const FaceHidden = createContext(false);
+
+/** Whether the face of the card this sits on is turned away; its controls then take no keyboard focus. */
+export function useFaceHidden(): boolean {
+  return useContext(FaceHidden);
+}
 
 /**
  * A card that turns about its vertical axis: the front rotates away to
@@ -47,7 +54,7 @@ function Face({ style, hidden, testID, children }: { style: object; hidden: bool
       aria-hidden={hidden}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
     >
-      {children}
+      <FaceHidden.Provider value={hidden}>{children}</FaceHidden.Provider>
     </Animated.View>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { flagPath } from '../../config/catalogue';
 import { FlagCircle } from '../../component/FlagCircle';
+import { useFaceHidden } from '../../component/FlipCard';
 import { IconDiscButton } from '../../component/IconDiscButton';
 import { packagedImage } from '../../component/images';
 import { RoundButton } from '../../component/RoundButton';
@@ -52,9 +53,11 @@ export function FormButton({
   style: ViewStyle | ViewStyle[];
   children: ReactNode;
 }) {
+  const turnedAway = useFaceHidden();
   return (
     <Pressable
       testID="form-box"
+      tabIndex={turnedAway ? -1 : 0}
       accessibilityRole="button"
       accessibilityLabel={`${label} ${form}`.trim()}
       onPress={() => onTap(tempus, person)}

@@ -87,7 +87,7 @@ function PictureArea({ trainer, fade }: { trainer: Trainer; fade: object }) {
       {!con.play_video &&
         (picture ? <Image source={picture} style={StyleSheet.absoluteFill} resizeMode="stretch" accessibilityIgnoresInvertColors /> : <Waiting />)}
       {con.play_video && (player && player.duration !== null ? <VideoSurface player={player} style={StyleSheet.absoluteFill} /> : <Waiting />)}
-      <Animated.Text accessibilityRole="header" style={[styles.title, { top: insets.top }, fade]} numberOfLines={1}>
+      <Animated.Text accessibilityRole="header" aria-level={1} style={[styles.title, { top: insets.top }, fade]} numberOfLines={1}>
         {con.tempus_value ?? ''}
       </Animated.Text>
       <View style={[styles.back, { top: insets.top, bottom: 90 }]}>
