@@ -15,7 +15,7 @@ const PERSPECTIVE = 1000;
 
 const FaceHidden = createContext(false);
 
-/** Whether the face of the card this sits on is turned away; its controls then take no keyboard focus. */
+/** Whether the face of the card this sits on is turned away; its controls then leave the tab order. */
 export function useFaceHidden(): boolean {
   return useContext(FaceHidden);
 }
