@@ -44,7 +44,7 @@ for (const [orientation, viewport] of [['portrait', PORTRAIT], ['landscape', LAN
       await page.getByRole('button', { name: 'German', exact: true }).filter({ visible: true }).click();
       await page.getByTestId('verb-row').first().waitFor();
       failures.push(...(await audit(page, 'verb list')));
-      await page.getByRole('button', { name: 'Settings' }).filter({ visible: true }).click();
+      await page.getByRole('button', { name: 'Settings', exact: true }).filter({ visible: true }).click();
       await shownHeading(page, 'Settings').waitFor();
       failures.push(...(await audit(page, 'settings')));
       await page.goBack();

@@ -31,7 +31,7 @@ describe('an address per screen', () => {
     assert.equal(pathOf(page), '/languages');
     await openVerbs(page, 'German');
     await page.waitForURL('**/verbs/de');
-    await page.getByRole('button', { name: 'Settings' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Settings', exact: true }).filter({ visible: true }).click();
     await shownHeading(page, 'Settings').waitFor();
     assert.equal(pathOf(page), '/settings');
     await page.goBack();
@@ -41,7 +41,7 @@ describe('an address per screen', () => {
 
   it('forward re-creates a popped verb list with its own language', async () => {
     const german = await firstRow(page);
-    await page.getByRole('button', { name: 'Change language' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Change language', exact: true }).filter({ visible: true }).click();
     await shownHeading(page, 'Select Language').waitFor();
     await openVerbs(page, 'Spanish');
     await page.waitForURL('**/verbs/es');

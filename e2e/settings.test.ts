@@ -70,7 +70,7 @@ async function openSettings(page: Page): Promise<void> {
   await openLanguagePicker(page);
   await page.getByRole('button', { name: 'German', exact: true }).filter({ visible: true }).click();
   await shownHeading(page, 'German  Verbs').waitFor();
-  await page.getByRole('button', { name: 'Settings' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Settings', exact: true }).filter({ visible: true }).click();
   await shownHeading(page, 'Settings').waitFor();
 }
 
@@ -108,7 +108,7 @@ async function settledBox(locator: Locator) {
 }
 
 async function backToMenu(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
   await shownHeading(page, 'Settings').waitFor();
 }
 

@@ -53,7 +53,7 @@ describe('one tab at a time', () => {
     await first.getByRole('button', { name: 'Use here' }).click();
     await notice(first).waitFor({ state: 'detached' });
     await notice(second).waitFor();
-    await first.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await first.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
     await shownHeading(first, 'Select Language').waitFor();
     await openVerbs(first, 'Spanish');
     await first.getByTestId('verb-row').first().waitFor();

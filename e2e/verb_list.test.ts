@@ -134,7 +134,7 @@ for (const [orientation, viewport, columns] of [['portrait', PORTRAIT, 4], ['lan
       assert.equal(await searchField(page).inputValue(), fragment);
       assert.deepEqual(await visibleRows(page), before);
 
-      await page.getByRole('button', { name: 'Change language' }).filter({ visible: true }).click();
+      await page.getByRole('button', { name: 'Change language', exact: true }).filter({ visible: true }).click();
       await shownHeading(page, 'Select Language').waitFor();
       await page.goBack();
       await shownHeading(page, `${flag_name[lang]}  Verbs`).waitFor();
@@ -150,7 +150,7 @@ for (const [orientation, viewport, columns] of [['portrait', PORTRAIT, 4], ['lan
       const left = await rowsSettled(page, (rows) => rows[0] !== packagedInfinitives(lang)[0]);
       assert.notEqual(left[0], packagedInfinitives(lang)[0], 'the list did not scroll');
       for (const [button, title] of [['Settings', 'Settings'], ['Change language', 'Select Language']]) {
-        await page.getByRole('button', { name: button }).filter({ visible: true }).click();
+        await page.getByRole('button', { name: button, exact: true }).filter({ visible: true }).click();
         await shownHeading(page, title).waitFor();
         await page.goBack();
         await shownHeading(page, `${flag_name[lang]}  Verbs`).waitFor();
@@ -166,7 +166,7 @@ for (const [orientation, viewport, columns] of [['portrait', PORTRAIT, 4], ['lan
     });
 
     it('goes back to the picker unchanged, with the back button and with the browser', async () => {
-      await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+      await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
       await shownHeading(page, 'Select Language').waitFor();
       assert.equal((await flagRows(page)).flat().length, 22);
 
