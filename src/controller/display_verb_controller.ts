@@ -169,7 +169,7 @@ export class Display_verb_controller {
           this.tempus_data_second = words.tense_names;
         });
       }
-      const verb = await this.fetchVerbsFromDatabase(lang);
+      const verb = await reading.verb;
       if (verb) {
         this.setState(() => {
           this.verb_data_second = verb.text_lists;
