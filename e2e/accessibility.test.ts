@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { LANDSCAPE, openLanguagePicker, openPage, PORTRAIT, shownHeading, startApp, type App } from './harness';
+import { type App, LANDSCAPE, openLanguagePicker, openPage, PORTRAIT, shownButton, shownHeading, startApp } from './harness';
 
 /**
  * Colour contrast is printed, not judged: the theme's own colours (white on
@@ -21,7 +21,6 @@ async function audit(page: Page, screen: string): Promise<string[]> {
   return failures;
 }
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 for (const [orientation, viewport] of [['portrait', PORTRAIT], ['landscape', LANDSCAPE]] as const) {
   describe(`accessibility in ${orientation}`, () => {
@@ -50,22 +49,22 @@ for (const [orientation, viewport] of [['portrait', PORTRAIT], ['landscape', LAN
       await page.goBack();
       await shownHeading(page, 'German  Verbs').waitFor();
 
-      await button(page, 'Favourites').click();
+      await shownButton(page, 'Favourites').click();
       await shownHeading(page, 'Favourite  Verbs').waitFor();
       failures.push(...(await audit(page, 'favourites')));
       await page.goBack();
-      await button(page, 'My verbs').click();
+      await shownButton(page, 'My verbs').click();
       await shownHeading(page, 'My  Verbs').waitFor();
       failures.push(...(await audit(page, 'my verbs')));
       await page.goBack();
 
       await page.getByRole('textbox', { name: 'Search' }).filter({ visible: true }).fill('gehen');
-      await button(page, 'gehen').click();
-      await button(page, 'Turn card').waitFor();
+      await shownButton(page, 'gehen').click();
+      await shownButton(page, 'Turn card').waitFor();
       failures.push(...(await audit(page, 'trainer')));
-      await button(page, 'Hide forms').click();
+      await shownButton(page, 'Hide forms').click();
       failures.push(...(await audit(page, 'trainer, forms hidden')));
-      await button(page, 'Translation language').click();
+      await shownButton(page, 'Translation language').click();
       await shownHeading(page, 'Translate Language').waitFor();
       failures.push(...(await audit(page, 'translation picker')));
       assert.deepEqual(failures, []);

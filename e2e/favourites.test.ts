@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openLanguagePicker, openPage, PORTRAIT, screenshot, shownHeading, startApp, visibleRows, type App } from './harness';
+import { type App, openLanguagePicker, openPage, PORTRAIT, screenshot, shownButton, shownHeading, startApp, visibleRows } from './harness';
 
 const dialog = (page: Page, title: string) => page.getByRole('dialog', { name: title });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 /** The rows once they equal `expected` (the list re-renders a frame or two after a change). */
 async function rowsBecome(page: Page, expected: string[]): Promise<void> {
@@ -19,7 +18,7 @@ async function rowsBecome(page: Page, expected: string[]): Promise<void> {
 
 /** Marks a verb through the add dialog, by typing part of it and picking the suggestion. */
 async function addBySuggestion(page: Page, typed: string, infinitive: string): Promise<void> {
-  await button(page, 'Add verb').click();
+  await shownButton(page, 'Add verb').click();
   const add = dialog(page, 'Enter new verb');
   await add.getByRole('textbox', { name: 'new verb' }).fill(typed);
   await add.getByRole('button', { name: infinitive, exact: true }).click();
@@ -35,16 +34,16 @@ describe('favourites', () => {
     app = await startApp();
     page = await openPage(app, PORTRAIT);
     await openLanguagePicker(page);
-    await button(page, 'German').click();
+    await shownButton(page, 'German').click();
     await shownHeading(page, 'German  Verbs').waitFor();
-    await button(page, 'Favourites').click();
+    await shownButton(page, 'Favourites').click();
     await shownHeading(page, 'Favourite  Verbs').waitFor();
   });
   after(() => app.close());
 
   it('starts empty, and validates the add dialog only on "Yes"', async () => {
     assert.deepEqual(await visibleRows(page), []);
-    await button(page, 'Add verb').click();
+    await shownButton(page, 'Add verb').click();
     const add = dialog(page, 'Enter new verb');
     await add.getByRole('button', { name: 'Yes' }).click();
     await add.getByText('Please type verb').waitFor();
@@ -62,7 +61,7 @@ describe('favourites', () => {
     await rowsBecome(page, ['machen']);
     await addBySuggestion(page, 'lach', 'lachen');
     await rowsBecome(page, ['lachen', 'machen']);
-    await button(page, 'Add verb').click();
+    await shownButton(page, 'Add verb').click();
     await dialog(page, 'Enter new verb').getByRole('textbox', { name: 'new verb' }).fill('ch');
     await dialog(page, 'Enter new verb').getByRole('button', { name: 'aufwachen', exact: true }).waitFor();
     await screenshot(page, 'favourites-suggestions');
@@ -78,7 +77,7 @@ describe('favourites', () => {
     await rowsBecome(page, ['aufwachen', 'lachen', 'machen']);
     await search.fill('la');
     await rowsBecome(page, ['lachen']);
-    await button(page, 'Delete lachen').click();
+    await shownButton(page, 'Delete lachen').click();
     const remove = dialog(page, 'Remove');
     await remove.getByText('Do you want to remove this verb from the favourite list?').waitFor();
     await remove.getByRole('button', { name: 'Yes' }).click();
@@ -87,7 +86,7 @@ describe('favourites', () => {
   });
 
   it('a long press asks before removing, and does not open the verb', async () => {
-    const row = button(page, 'aufwachen');
+    const row = shownButton(page, 'aufwachen');
     await row.hover();
     await page.mouse.down();
     const remove = dialog(page, 'Remove');
@@ -101,9 +100,9 @@ describe('favourites', () => {
   });
 
   it('opens a favourite in a trainer that replaces the verb list', async () => {
-    await button(page, 'machen').click();
+    await shownButton(page, 'machen').click();
     await shownHeading(page, 'Favourite  Verbs').waitFor({ state: 'hidden' });
-    await button(page, 'Add to favourites').waitFor();
+    await shownButton(page, 'Add to favourites').waitFor();
     await screenshot(page, 'favourites-opened-trainer');
     await page.goBack();
     await shownHeading(page, 'Select Language').waitFor();

@@ -63,6 +63,11 @@ export function shownHeading(page: Page, title: string) {
   return page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
 }
 
+/** A button on the screen on top, by its exact name: screens below it stay mounted, hidden. */
+export function shownButton(page: Page, name: string) {
+  return page.getByRole('button', { name, exact: true }).filter({ visible: true });
+}
+
 /** From a fresh start to the language picker. */
 export async function openLanguagePicker(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Learn Verbs' }).click({ timeout: 10_000 });

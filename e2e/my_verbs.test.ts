@@ -4,10 +4,9 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { LANDSCAPE, openLanguagePicker, openPage, PORTRAIT, screenshot, shownHeading, startApp, visibleRows, type App } from './harness';
+import { type App, LANDSCAPE, openLanguagePicker, openPage, PORTRAIT, screenshot, shownButton, shownHeading, startApp, visibleRows } from './harness';
 
 const dialog = (page: Page, title: string) => page.getByRole('dialog', { name: title });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true }).filter({ visible: true });
 
 const PICTURE = 'myverb-DE-wandern.jpg';
@@ -48,14 +47,14 @@ function documentsFolder(page: Page) {
 
 async function openMyVerbs(page: Page): Promise<void> {
   await openLanguagePicker(page);
-  await button(page, 'German').click();
+  await shownButton(page, 'German').click();
   await shownHeading(page, 'German  Verbs').waitFor();
-  await button(page, 'My verbs').click();
+  await shownButton(page, 'My verbs').click();
   await shownHeading(page, 'My  Verbs').waitFor();
 }
 
 async function addOwnVerb(page: Page, infinitive: string): Promise<void> {
-  await button(page, 'Add verb').click();
+  await shownButton(page, 'Add verb').click();
   const add = dialog(page, 'Enter new verb');
   await add.getByRole('textbox', { name: 'new verb' }).fill(infinitive);
   await add.getByRole('button', { name: 'Yes' }).click();
@@ -64,7 +63,7 @@ async function addOwnVerb(page: Page, infinitive: string): Promise<void> {
 
 /** Chooses a picture from the gallery; the square keeps the cropper's start unless given a size in percent. */
 async function chooseFromGallery(page: Page, file: string, via: string, cropSize?: string): Promise<void> {
-  await button(page, via).click();
+  await shownButton(page, via).click();
   const source = dialog(page, 'Select source');
   await source.getByRole('button', { name: 'Camera' }).waitFor();
   await screenshot(page, 'editor-source-dialog');
@@ -77,7 +76,7 @@ async function chooseFromGallery(page: Page, file: string, via: string, cropSize
   await screenshot(page, 'editor-crop');
   await crop.getByRole('button', { name: 'Done' }).click();
   await dialog(page, 'Please wait').waitFor({ state: 'hidden' });
-  await button(page, 'Change Image').waitFor();
+  await shownButton(page, 'Change Image').waitFor();
 }
 
 async function formsOf(page: Page, labels: string[]): Promise<string[]> {
@@ -115,14 +114,14 @@ describe('own verbs and the editor', () => {
   });
 
   it('adds "wandern" and opens it in the editor, keyboard on the last empty box of the first page', async () => {
-    await button(page, 'Add verb').click();
+    await shownButton(page, 'Add verb').click();
     const add = dialog(page, 'Enter new verb');
     await add.getByRole('button', { name: 'Yes' }).click();
     await add.getByText('Please type verb').waitFor();
     await add.getByRole('button', { name: 'No' }).click();
 
     await addOwnVerb(page, 'wandern');
-    await button(page, 'Add picture').waitFor();
+    await shownButton(page, 'Add picture').waitFor();
     await field(page, 'Präsens sie').waitFor();
     assert.deepEqual(await formsOf(page, ['Präsens ich', 'Präsens sie']), ['', '']);
     await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Präsens sie');
@@ -132,22 +131,22 @@ describe('own verbs and the editor', () => {
   it('stores forms typed in two tenses', async () => {
     await field(page, 'Präsens ich').pressSequentially('wandere');
     await field(page, 'Präsens du').fill('wanderst');
-    await button(page, 'Next tense').click();
+    await shownButton(page, 'Next tense').click();
     await field(page, 'Präteritum ich').fill('wanderte');
-    await button(page, 'Hide forms').click();
+    await shownButton(page, 'Hide forms').click();
     assert.equal(await field(page, 'Präteritum ich').count(), 0);
-    await button(page, 'Show forms').click();
+    await shownButton(page, 'Show forms').click();
     assert.equal(await page.getByRole('button', { name: /^Page \d of 6$/ }).filter({ visible: true }).count(), 6);
-    await button(page, 'Page 3 of 6').click();
+    await shownButton(page, 'Page 3 of 6').click();
     await shownHeading(page, 'Perfekt').waitFor();
-    await button(page, 'Page 6 of 6').click();
+    await shownButton(page, 'Page 6 of 6').click();
     await shownHeading(page, 'Futur II').waitFor();
-    await button(page, 'Next tense').click();
+    await shownButton(page, 'Next tense').click();
     await page.waitForTimeout(200);
     await shownHeading(page, 'Futur II').waitFor();
-    await button(page, 'Page 1 of 6').click();
+    await shownButton(page, 'Page 1 of 6').click();
     await shownHeading(page, 'Präsens').waitFor();
-    await button(page, 'Previous tense').click();
+    await shownButton(page, 'Previous tense').click();
     await page.waitForTimeout(200);
     await shownHeading(page, 'Präsens').waitFor();
     assert.deepEqual(await formsOf(page, ['Präsens ich', 'Präsens du']), ['wandere', 'wanderst']);
@@ -174,45 +173,45 @@ describe('own verbs and the editor', () => {
   });
 
   it('shows the forms and the picture after leaving and coming back, and after a reload', async () => {
-    await button(page, 'Back').click();
+    await shownButton(page, 'Back').click();
     await shownHeading(page, 'My  Verbs').waitFor();
     assert.deepEqual(await visibleRows(page), ['wandern']);
     await screenshot(page, 'my-verbs');
-    await button(page, 'wandern').click();
-    await button(page, 'Change Image').waitFor();
-    await button(page, 'Next tense').click();
+    await shownButton(page, 'wandern').click();
+    await shownButton(page, 'Change Image').waitFor();
+    await shownButton(page, 'Next tense').click();
     await formsBecome(page, ['Präteritum ich'], ['wanderte']);
 
     // A reload opens the editor again at its own address, over the own verbs.
     await page.reload();
-    await button(page, 'Change Image').waitFor();
+    await shownButton(page, 'Change Image').waitFor();
     await formsBecome(page, ['Präsens ich', 'Präsens du'], ['wandere', 'wanderst']);
-    await button(page, 'Back').click();
+    await shownButton(page, 'Back').click();
     await shownHeading(page, 'My  Verbs').waitFor();
-    await button(page, 'wandern').click();
-    await button(page, 'Change Image').waitFor();
+    await shownButton(page, 'wandern').click();
+    await shownButton(page, 'Change Image').waitFor();
   });
 
   it('removes the picture at once', async () => {
-    await button(page, 'Remove Image').click();
-    await button(page, 'Add picture').waitFor();
-    assert.equal(await button(page, 'Change Image').count(), 0);
+    await shownButton(page, 'Remove Image').click();
+    await shownButton(page, 'Add picture').waitFor();
+    assert.equal(await shownButton(page, 'Change Image').count(), 0);
     assert.equal((await documentsFolder(page)).picture, undefined);
   });
 
   it('keeps the picture of a removed verb, so re-adding it shows the picture again with empty forms', async () => {
     await chooseFromGallery(page, jpeg, 'Add picture');
-    await button(page, 'Back').click();
+    await shownButton(page, 'Back').click();
     await shownHeading(page, 'My  Verbs').waitFor();
 
-    await button(page, 'Add verb').click();
+    await shownButton(page, 'Add verb').click();
     const add = dialog(page, 'Enter new verb');
     await add.getByRole('textbox', { name: 'new verb' }).fill('Wandern');
     await add.getByRole('button', { name: 'Yes' }).click();
     await add.getByText('Please type correct verb').waitFor();
     await add.getByRole('button', { name: 'No' }).click();
 
-    await button(page, 'Delete wandern').click();
+    await shownButton(page, 'Delete wandern').click();
     const remove = dialog(page, 'Remove');
     await remove.getByText('Do you want to remove this verb from My Verbs list?').waitFor();
     await remove.getByRole('button', { name: 'Yes' }).click();
@@ -221,18 +220,18 @@ describe('own verbs and the editor', () => {
     assert.deepEqual(await visibleRows(page), []);
 
     await addOwnVerb(page, 'wandern');
-    await button(page, 'Change Image').waitFor();
+    await shownButton(page, 'Change Image').waitFor();
     await field(page, 'Präsens ich').waitFor();
     assert.deepEqual(await formsOf(page, ['Präsens ich', 'Präsens du']), ['', '']);
   });
 
   it('fits the list in landscape', async () => {
-    await button(page, 'Back').click();
+    await shownButton(page, 'Back').click();
     await shownHeading(page, 'My  Verbs').waitFor();
     await page.setViewportSize(LANDSCAPE);
     await page.waitForTimeout(300);
     assert.deepEqual(await visibleRows(page), ['wandern']);
-    await button(page, 'Add verb').waitFor();
+    await shownButton(page, 'Add verb').waitFor();
     await screenshot(page, 'my-verbs-landscape');
     await page.setViewportSize(PORTRAIT);
   });

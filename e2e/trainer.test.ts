@@ -8,7 +8,7 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startMediaHost, type RunningMediaHost } from '../tools/media-host/host';
-import { LANDSCAPE, openLanguagePicker, openPage, PORTRAIT, ROOT, screenshot, shownHeading, startApp, type App } from './harness';
+import { type App, LANDSCAPE, openLanguagePicker, openPage, PORTRAIT, ROOT, screenshot, shownButton, shownHeading, startApp } from './harness';
 
 // The web build talks to the media host at its default address.
 const MEDIA_HOST_PORT = 8090;
@@ -37,16 +37,15 @@ after(async () => {
   fs.rmSync(cache, { recursive: true, force: true });
 });
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 /** From a fresh start into the trainer of one verb. */
 async function openTrainer(page: Page, language: string, infinitive: string): Promise<void> {
   await openLanguagePicker(page);
-  await button(page, language).click();
+  await shownButton(page, language).click();
   await page.getByTestId('verb-row').first().waitFor();
   await page.getByRole('textbox', { name: 'Search' }).fill(infinitive);
-  await button(page, infinitive).click();
-  await button(page, 'Turn card').waitFor();
+  await shownButton(page, infinitive).click();
+  await shownButton(page, 'Turn card').waitFor();
 }
 
 const picture = (page: Page) => page.locator('img[src^="blob:"]').filter({ visible: true });
@@ -60,51 +59,51 @@ describe('the trainer in portrait', () => {
   });
 
   test('a verb row opens the trainer: forms, labels, title, and the picture from the media host', async () => {
-    await button(page, 'ich gehe').waitFor();
+    await shownButton(page, 'ich gehe').waitFor();
     await shownHeading(page, 'Präsens').waitFor();
     await picture(page).first().waitFor({ timeout: 20_000 });
     await screenshot(page, 'trainer-portrait');
   });
 
   test('tapping a form plays its recording: the playing icon goes on, then off', async () => {
-    await button(page, 'du gehst').click();
+    await shownButton(page, 'du gehst').click();
     await playingIcons(page).first().waitFor({ timeout: 15_000 });
     await playingIcons(page).first().waitFor({ state: 'detached', timeout: 15_000 });
   });
 
   test('with the forms hidden, a tapped box shows only its form, on both sides of the card', async () => {
-    await button(page, 'Hide forms').click();
-    await button(page, 'Show forms').waitFor();
-    await button(page, 'Next tense').click();
+    await shownButton(page, 'Hide forms').click();
+    await shownButton(page, 'Show forms').waitFor();
+    await shownButton(page, 'Next tense').click();
     await shownHeading(page, 'Präteritum').waitFor();
     await assertNoVisibleText(page, 'ging');
     // The box is a button by its person and form even while the form is hidden.
-    await button(page, 'er/sie/es ging').click();
+    await shownButton(page, 'er/sie/es ging').click();
     await page.getByText('ging', { exact: true }).filter({ visible: true }).first().waitFor();
     assert.deepEqual(await shownPageForms(page), ['', '', 'ging', '', '', '']);
     await screenshot(page, 'trainer-hidden-forms');
-    await button(page, 'Turn card').click();
+    await shownButton(page, 'Turn card').click();
     await waitForFaces(page, 'back');
     assert.deepEqual(await shownPageForms(page), ['', '', 'ging', '', '', '']);
-    await button(page, 'Turn card').click();
+    await shownButton(page, 'Turn card').click();
     await waitForFaces(page, 'front');
-    await button(page, 'Show forms').click();
-    await button(page, 'Hide forms').waitFor();
+    await shownButton(page, 'Show forms').click();
+    await shownButton(page, 'Hide forms').waitFor();
   });
 
   test('star → Greek: the back of every card shows the Greek verb, and the flag turns them all', async () => {
-    await button(page, 'Translation language').click();
+    await shownButton(page, 'Translation language').click();
     await shownHeading(page, 'Translate Language').waitFor();
-    await button(page, 'Greek').click();
-    await button(page, 'Turn card').click();
+    await shownButton(page, 'Greek').click();
+    await shownButton(page, 'Turn card').click();
     await waitForFaces(page, 'back');
-    await button(page, 'αυτός/αυτή/αυτό πήγαινε').waitFor();
-    await button(page, 'Previous tense').click();
-    await button(page, 'εγώ πηγαίνω').waitFor();
+    await shownButton(page, 'αυτός/αυτή/αυτό πήγαινε').waitFor();
+    await shownButton(page, 'Previous tense').click();
+    await shownButton(page, 'εγώ πηγαίνω').waitFor();
     await screenshot(page, 'trainer-turned-card');
-    await button(page, 'Turn card').click();
+    await shownButton(page, 'Turn card').click();
     await waitForFaces(page, 'front');
-    await button(page, 'ich gehe').waitFor();
+    await shownButton(page, 'ich gehe').waitFor();
   });
 
   test('play shows the animation, then the picture again at its end', async () => {
@@ -112,7 +111,7 @@ describe('the trainer in portrait', () => {
     const video = page.locator('video').filter({ visible: true });
     for (let tries = 0; (await video.count()) === 0; tries++) {
       assert.ok(tries < 60, 'the animation never played');
-      await button(page, 'Play animation').click();
+      await shownButton(page, 'Play animation').click();
       await page.waitForTimeout(500);
     }
     await video.waitFor({ state: 'detached', timeout: 15_000 });
@@ -124,55 +123,55 @@ describe('the trainer in portrait', () => {
     for (const tense of ['Präsens', 'Präteritum', 'Perfekt', 'Plusquamperfekt', 'Futur I', 'Futur II']) {
       await page.getByText(tense, { exact: true }).filter({ visible: true }).first().waitFor();
     }
-    await button(page, 'wir werden gegangen sein').waitFor();
+    await shownButton(page, 'wir werden gegangen sein').waitFor();
     await screenshot(page, 'trainer-landscape');
     // Hidden forms: a tapped cell shows alone; turning the device forgets it but keeps the forms hidden.
-    await button(page, 'Hide forms').click();
-    await button(page, 'du wirst gehen').click();
+    await shownButton(page, 'Hide forms').click();
+    await shownButton(page, 'du wirst gehen').click();
     await page.getByText('wirst gehen', { exact: true }).filter({ visible: true }).first().waitFor();
     await assertNoVisibleText(page, 'werde gehen');
     await page.setViewportSize(PORTRAIT);
-    await button(page, 'Show forms').waitFor();
+    await shownButton(page, 'Show forms').waitFor();
     await page.setViewportSize(LANDSCAPE);
-    await button(page, 'du wirst gehen').waitFor();
+    await shownButton(page, 'du wirst gehen').waitFor();
     await assertNoVisibleText(page, 'wirst gehen');
-    await button(page, 'Show forms').click();
-    await button(page, 'Play animation').click();
+    await shownButton(page, 'Show forms').click();
+    await shownButton(page, 'Play animation').click();
     await shownHeading(page, 'gehen').waitFor();
     await page.locator('video').filter({ visible: true }).waitFor();
     await picture(page).first().waitFor({ timeout: 15_000 });
     await screenshot(page, 'trainer-video-screen');
-    await button(page, 'Back').click();
-    await button(page, 'Turn card').waitFor();
+    await shownButton(page, 'Back').click();
+    await shownButton(page, 'Turn card').waitFor();
     await page.setViewportSize(PORTRAIT);
-    await button(page, 'ich gehe').waitFor();
+    await shownButton(page, 'ich gehe').waitFor();
   });
 
   test('the trainer has an address of its own, which a reload opens again; back leaves it for the verb list', async () => {
     assert.equal(new URL(page.url()).pathname, '/verbs/de/go');
     await page.reload();
-    await button(page, 'ich gehe').waitFor();
+    await shownButton(page, 'ich gehe').waitFor();
     await page.goBack();
     await shownHeading(page, 'German  Verbs').waitFor();
   });
 
   test('the heart marks the favourite and opens the favourites, and the mark survives a reload', async () => {
     await page.getByRole('textbox', { name: 'Search' }).filter({ visible: true }).fill('gehen');
-    await button(page, 'gehen').click();
-    await button(page, 'Add to favourites').click();
+    await shownButton(page, 'gehen').click();
+    await shownButton(page, 'Add to favourites').click();
     await shownHeading(page, 'Favourite  Verbs').waitFor();
-    await button(page, 'gehen').waitFor();
+    await shownButton(page, 'gehen').waitFor();
     // A reload opens the favourites again at their own address, read afresh from the working copy.
     await page.reload();
     await shownHeading(page, 'Favourite  Verbs').waitFor();
-    await button(page, 'gehen').waitFor();
+    await shownButton(page, 'gehen').waitFor();
   });
 });
 
 test('a five-tense language shows five pages and five dots', async () => {
   const page = await openPage(app, PORTRAIT);
   await openTrainer(page, 'Russian', 'идти');
-  await button(page, 'Page 5 of 5').waitFor();
+  await shownButton(page, 'Page 5 of 5').waitFor();
   assert.equal(await page.getByRole('button', { name: /^Page \d of 5$/ }).filter({ visible: true }).count(), 5);
   await page.context().close();
 });
@@ -183,7 +182,7 @@ test('with the media host stopped the forms and labels show, the picture keeps i
   try {
     const page = await openPage(app, PORTRAIT);
     await openTrainer(page, 'Spanish', 'ser');
-    await button(page, 'yo soy').click();
+    await shownButton(page, 'yo soy').click();
     await page.getByRole('progressbar').filter({ visible: true }).first().waitFor();
     await page.waitForTimeout(1000);
     assert.equal(await picture(page).count(), 0);

@@ -7,7 +7,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { openPage, ROOT, type App } from '../../e2e/harness';
+import { type App, openPage, ROOT, shownButton } from '../../e2e/harness';
 import { startMediaHost } from '../media-host/host';
 import { median, report } from './figures';
 
@@ -15,7 +15,6 @@ const PACKAGED = path.join(ROOT, 'assets', 'verbs.sqlite');
 const RUNS = 5;
 const fps = (value: number) => `${value.toFixed(1)} fps`;
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 /** The same verb read straight through SQLite. */
 function getVerbsBaseline(english: string): number {
@@ -41,7 +40,7 @@ async function tapToForms(page: Page, infinitive: string, firstForm: string): Pr
   }, firstForm);
   await page.getByTestId('verb-row').filter({ visible: true }).first().waitFor();
   await page.getByRole('textbox', { name: 'Search' }).filter({ visible: true }).fill(infinitive);
-  const row = button(page, infinitive);
+  const row = shownButton(page, infinitive);
   await row.waitFor();
   await markTaps(page);
   await row.click();
@@ -62,29 +61,27 @@ function markTaps(page: Page): Promise<void> {
 }
 
 /** Frames drawn per second over one second of the page doing nothing, or over one card turn. */
-function frameRate(page: Page, during: () => Promise<void>): Promise<number> {
-  return (async () => {
-    await page.evaluate(() => {
-      // No named helpers in here: the page does not have the bundler's naming shim.
-      const w = window as unknown as { frames: number[]; tick: (time: number) => void };
-      // A loop left from an earlier count stops once it finds a new list.
-      const frames: number[] = [];
-      w.frames = frames;
-      w.tick = (time) => {
-        if (w.frames !== frames) return;
-        frames.push(time);
-        if (frames.length < 400) requestAnimationFrame(w.tick);
-      };
-      requestAnimationFrame(w.tick);
-    });
-    await during();
-    await page.waitForTimeout(1000);
-    return page.evaluate(() => {
-      const frames = (window as unknown as { frames: number[] }).frames;
-      const span = frames[frames.length - 1] - frames[0];
-      return ((frames.length - 1) * 1000) / span;
-    });
-  })();
+async function frameRate(page: Page, during: () => Promise<void>): Promise<number> {
+  await page.evaluate(() => {
+    // No named helpers in here: the page does not have the bundler's naming shim.
+    const w = window as unknown as { frames: number[]; tick: (time: number) => void };
+    // A loop left from an earlier count stops once it finds a new list.
+    const frames: number[] = [];
+    w.frames = frames;
+    w.tick = (time) => {
+      if (w.frames !== frames) return;
+      frames.push(time);
+      if (frames.length < 400) requestAnimationFrame(w.tick);
+    };
+    requestAnimationFrame(w.tick);
+  });
+  await during();
+  await page.waitForTimeout(1000);
+  return page.evaluate(() => {
+    const frames = (window as unknown as { frames: number[] }).frames;
+    const span = frames[frames.length - 1] - frames[0];
+    return ((frames.length - 1) * 1000) / span;
+  });
 }
 
 /** Counts from a tap to the moment an audio element starts playing. */
@@ -138,15 +135,15 @@ export async function trainerFigures(app: App): Promise<void> {
     for (let run = 0; run < RUNS; run++) {
       const page = await openPage(app, { width: 390, height: 844 });
       await page.getByRole('button', { name: 'Learn Verbs' }).click({ timeout: 10_000 });
-      await button(page, 'German').click();
+      await shownButton(page, 'German').click();
       first.push(await tapToForms(page, 'gehen', 'ich gehe'));
       display.push(await frameRate(page, async () => undefined));
-      turn.push(await frameRate(page, () => button(page, 'Turn card').click()));
+      turn.push(await frameRate(page, () => shownButton(page, 'Turn card').click()));
       // Each run asks for a recording not yet on this fresh profile's device.
       const person = ['ich gehe', 'du gehst', 'er/sie/es geht', 'wir gehen', 'ihr geht'][run];
-      download.push(await tapToPlaying(page, () => button(page, person).click()));
+      download.push(await tapToPlaying(page, () => shownButton(page, person).click()));
       await page.waitForTimeout(1500);
-      cached.push(await tapToPlaying(page, () => button(page, person).click()));
+      cached.push(await tapToPlaying(page, () => shownButton(page, person).click()));
       bare.push(await bareAudio(page, `http://localhost:8090/de/audio/de-go-${run + 1}.mp3`));
       await page.goBack();
       later.push(await tapToForms(page, 'sein', 'ich bin'));
