@@ -81,11 +81,23 @@ describe('what a recording says', () => {
 describe('pictures', () => {
   test('every verb key of the content has its own pictogram file', () => {
     const verbs = JSON.parse(readFileSync(path.join(__dirname, '..', '..', 'content', 'verbs.json'), 'utf8'));
+    const keyOf = new Map<string, string>();
     for (const { english } of verbs as { english: string }[]) {
-      assert.ok(pictogramByKey[english], `no pictogram for ${english}`);
-      assert.match(pictogramDrawing(pictogramByKey[english]), /<path/);
+      const pictogram = pictogramByKey[english];
+      assert.ok(pictogram, `no pictogram for ${english}`);
+      assert.match(pictogramDrawing(pictogram), /<path/);
+      assert.equal(keyOf.get(pictogram), undefined, `${english} shows the same picture as ${keyOf.get(pictogram)}`);
+      keyOf.set(pictogram, english);
     }
     assert.equal(pictogramForKey('a key nobody knows') !== '', true);
+  });
+
+  test('a composed pictogram draws both of its parts, each at half size', () => {
+    const [apple, pear] = ['🍎', '🍏'].map(pictogramDrawing);
+    const both = pictogramDrawing('🍎+🍏');
+    assert.ok(both.includes(apple) && both.includes(pear));
+    assert.equal(both.match(/scale\(0\.5\)/g)?.length, 2);
+    assert.throws(() => pictogramDrawing('🍎+🍏+🍐'), /two parts/);
   });
 
   test('a picture is a 1024×693 PNG', async () => {
