@@ -25,7 +25,6 @@ const WRITTEN: Record<string, [present: string, third: string, pastSingular: str
   kondigen: ['kondig', 'kondigt', 'kondigde', 'kondigden', 'gekondigd'], // aankondigen
   moedigen: ['moedig', 'moedigt', 'moedigde', 'moedigden', 'gemoedigd'], // aanmoedigen
   gummen: ['gum', 'gumt', 'gumde', 'gumden', 'gegumd'], // uitgummen
-  begieten: ['begiet', 'begiet', 'begoot', 'begoten', 'begoten'],
   protesteren: ['protesteer', 'protesteert', 'protesteerde', 'protesteerden', 'geprotesteerd'],
   veroorloven: ['veroorloof', 'veroorlooft', 'veroorloofde', 'veroorloofden', 'veroorloofd'],
   gedragen: ['gedraag', 'gedraagt', 'gedroeg', 'gedroegen', 'gedragen'],
