@@ -12,8 +12,9 @@ const REFLEXIVE = ['me', 'je', 'zich', 'ons', 'je', 'zich'];
 const TAGS: Record<string, string> = { zijn: 'vbser', hebben: 'vbhaver', kunnen: 'vbmod', moeten: 'vbmod', willen: 'vaux', zullen: 'vaux' };
 
 // The generator has no participles for the modal verbs, "Archaic" for "vergeten",
-// the weak "gevouwd", "gezout" and "gebraad" where "vouwen", "zouten" and "braden" have the strong
-// participle, and "geovertuigd" for the inseparable "overtuigen".
+// the weak "gevouwd", "gezout" and "gebraad" where "vouwen", "zouten" and
+// "braden" have the strong participle, and "geovertuigd" for the inseparable
+// "overtuigen".
 const PARTICIPLES: Record<string, string> = {
   kunnen: 'gekund', moeten: 'gemoeten', willen: 'gewild', vergeten: 'vergeten', vouwen: 'gevouwen',
   zouten: 'gezouten', braden: 'gebraden', overtuigen: 'overtuigd',

@@ -135,23 +135,18 @@ const REFORMED_STEMS: [RegExp, string][] = [
   [/genoß/, 'genoss'], [/vermiß/, 'vermiss'], [/schoß/, 'schoss'], [/riß/, 'riss'], [/floß/, 'floss'], [/faß/, 'fass'],
 ];
 
+const PERSON_NAMES = PERSONS.map(([person, number]) => `${person}${number}`);
+/** Six preterite forms as fixes: "backte backtest ..." → { "PRATERITUM 1S": "backte", ... }. */
+const preterite = (forms: string, particle?: string): Record<string, string> =>
+  Object.fromEntries(forms.split(' ').map((form, i) => [`PRATERITUM ${PERSON_NAMES[i]}`, particle ? `${form} ${particle}` : form]));
+
 // Gaps of the lexicon, checked against standard grammar tables.
 const FORM_FIXES: Record<string, Record<string, string>> = {
   müssen: { 'PRATERITUM 2S': 'musstest' },
   // The lexicon keeps the old strong preterite "buk"; current usage is weak.
-  backen: Object.fromEntries(
-    ['1S backte', '2S backtest', '3S backte', '1P backten', '2P backtet', '3P backten'].map((entry) => {
-      const [person, form] = entry.split(' ');
-      return [`PRATERITUM ${person}`, form];
-    }),
-  ),
+  backen: preterite('backte backtest backte backten backtet backten'),
   // "abhängen" (depend) is strong, "hing ab", like the intransitive "hängen".
-  abhängen: Object.fromEntries(
-    ['1S hing', '2S hingst', '3S hing', '1P hingen', '2P hingt', '3P hingen'].map((entry) => {
-      const [person, form] = entry.split(' ');
-      return [`PRATERITUM ${person}`, `${form} ab`];
-    }),
-  ),
+  abhängen: preterite('hing hingst hing hingen hingt hingen', 'ab'),
   // The transitive "erschrecken" (frighten) is weak: "du erschreckst ihn".
   erschrecken: { 'PRASENS 2S': 'erschreckst', 'PRASENS 3S': 'erschreckt' },
 };
@@ -200,14 +195,14 @@ function finiteParts(verb: GermanVerb, tense: string, person: Person, number: Nu
   return parts;
 }
 
-// The library puts a separable prefix after the verb ("stehe", "auf") and the
-// non-finite rest after the auxiliary; the reflexive pronoun and a separate
-// word like "Ski" go right after the finite verb: "ziehe mich an", "bin Ski gefahren".
 // "sich scheiden lassen" keeps the infinitive "lassen" where the participle
 // would stand, and Futur II puts "haben" before it: "habe mich scheiden lassen",
 // "werde mich haben scheiden lassen".
 const INFINITIVE_FOR_PARTICIPLE = new Set(['divorce']);
 
+// The library puts a separable prefix after the verb ("stehe", "auf") and the
+// non-finite rest after the auxiliary; the reflexive pronoun and a separate
+// word like "Ski" go right after the finite verb: "ziehe mich an", "bin Ski gefahren".
 function conjugate(verb: GermanVerb): string[][] {
   return TENSES.map((tense) =>
     PERSONS.map(([person, number]) => {
