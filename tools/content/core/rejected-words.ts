@@ -140,6 +140,12 @@ const DE: Reasons = {
   gelächelt: 'Past participle of lächeln ("smile"), in every German dictionary; hunspell-de-de lacks it though it has gelacht.',
   wuschst: 'Preterite 2sg of waschen (wusch, wuschst); the dictionary lacks this rare but regular form.',
   ...forms(['bliesest', 'bliest'], 'Preterite 2sg and 2pl of blasen (blies): "du bliesest", "ihr bliest", as in the standard tables; the dictionary lacks them.'),
+  wehgetan: 'Past participle of wehtun ("hurt"; tut weh, tat weh, hat wehgetan), written as one word since 2006 as in Duden; the dictionary lacks it.',
+  geglitten: 'Past participle of the strong gleiten ("slide"; glitt, ist geglitten), in every German dictionary; hunspell-de-de lacks it.',
+  geschwebt: 'Past participle of schweben ("float"; schwebte, hat geschwebt), in every German dictionary; hunspell-de-de lacks it.',
+  genickt: 'Past participle of nicken ("nod"; nickte, hat genickt), in every German dictionary; hunspell-de-de lacks it.',
+  geblutet: 'Past participle of bluten ("bleed"; blutete, hat geblutet), in every German dictionary; hunspell-de-de lacks it.',
+  gekniffen: 'Past participle of the strong kneifen ("pinch"; kniff, hat gekniffen), in every German dictionary; hunspell-de-de lacks it.',
 };
 
 const EO: Reasons = forms(

@@ -12,10 +12,46 @@ const REFLEXIVE = ['me', 'je', 'zich', 'ons', 'je', 'zich'];
 const TAGS: Record<string, string> = { zijn: 'vbser', hebben: 'vbhaver', kunnen: 'vbmod', moeten: 'vbmod', willen: 'vaux', zullen: 'vaux' };
 
 // The generator has no participles for the modal verbs, "Archaic" for "vergeten",
-// and the weak "gevouwd" where "vouwen" has the strong participle.
+// the weak "gevouwd", "gezout" and "gebraad" where "vouwen", "zouten" and
+// "braden" have the strong participle, and "geovertuigd" for the inseparable
+// "overtuigen".
 const PARTICIPLES: Record<string, string> = {
   kunnen: 'gekund', moeten: 'gemoeten', willen: 'gewild', vergeten: 'vergeten', vouwen: 'gevouwen',
+  zouten: 'gezouten', braden: 'gebraden', overtuigen: 'overtuigd',
 };
+
+// Verbs the generator lacks (the part after a separable particle, as the
+// table splits it), written out: ik, jij/hij, past singular, past plural, participle.
+const WRITTEN: Record<string, [present: string, third: string, pastSingular: string, pastPlural: string, participle: string]> = {
+  kondigen: ['kondig', 'kondigt', 'kondigde', 'kondigden', 'gekondigd'], // aankondigen
+  moedigen: ['moedig', 'moedigt', 'moedigde', 'moedigden', 'gemoedigd'], // aanmoedigen
+  gummen: ['gum', 'gumt', 'gumde', 'gumden', 'gegumd'], // uitgummen
+  protesteren: ['protesteer', 'protesteert', 'protesteerde', 'protesteerden', 'geprotesteerd'],
+  veroorloven: ['veroorloof', 'veroorlooft', 'veroorloofde', 'veroorloofden', 'veroorloofd'],
+  gedragen: ['gedraag', 'gedraagt', 'gedroeg', 'gedroegen', 'gedragen'],
+  vergissen: ['vergis', 'vergist', 'vergiste', 'vergisten', 'vergist'],
+  recyclen: ['recycle', 'recyclet', 'recyclede', 'recycleden', 'gerecycled'],
+  // The generator conjugates "benijden" strong, like "lijden" ("beneed"); it is weak.
+  benijden: ['benijd', 'benijdt', 'benijdde', 'benijdden', 'benijd'],
+  mediteren: ['mediteer', 'mediteert', 'mediteerde', 'mediteerden', 'gemediteerd'],
+};
+
+function writtenParadigm(infinitive: string, [present, third, pastSingular, pastPlural, participle]: string[]): Paradigm {
+  return new Map(
+    Object.entries({
+      inf: infinitive,
+      'pres.p1.sg': present,
+      'pres.p2.sg': third,
+      'pres.p3.sg': third,
+      'pres.pl': infinitive,
+      'past.p1.sg': pastSingular,
+      'past.p2.sg': pastSingular,
+      'past.p3.sg': pastSingular,
+      'past.pl': pastPlural,
+      pp: participle,
+    }).map(([tags, form]) => [tags, [form]]),
+  );
+}
 
 interface DutchVerb {
   key: string;
@@ -36,7 +72,7 @@ function parseRow([key, written, aux]: [string, string, 'h' | 'z']): DutchVerb {
   let match: RegExpExecArray | null;
   if ((match = /^(\S+) \+ (\S+)$/.exec(rest))) [, rest, verb.infinitiveAfter] = match;
   else if ((match = /^(\S+) \((\S+)\)$/.exec(rest))) [, rest, verb.closing] = match;
-  else if ((match = /^(\S+) (\S+)$/.exec(rest))) [, verb.apart, rest] = match;
+  else if ((match = /^(.+) (\S+)$/.exec(rest))) [, verb.apart, rest] = match;
   if ((match = /^(\S+)\|(\S+)$/.exec(rest))) [, verb.particle, rest] = match;
   verb.verb = rest;
   verb.infinitive = written.replace(' + ', ' ').replace(/[|()]/g, '');
@@ -78,7 +114,8 @@ function conjugate(verb: DutchVerb, paradigms: Map<string, Paradigm>): string[][
 export function buildDutch(keys: string[]): LanguageFile {
   const verbs = inKeyOrder('NL', new Map(dutchRows.map((row) => [row[0], row])), keys).map(parseRow);
   const lemmas = new Set(['zijn', 'hebben', 'zullen', ...verbs.map((verb) => verb.verb)]);
-  const paradigms = readParadigms(apertiumPath(DUTCH_GENERATOR), [...lemmas].map(lemmaTag));
+  const paradigms = readParadigms(apertiumPath(DUTCH_GENERATOR), [...lemmas].filter((lemma) => !WRITTEN[lemma]).map(lemmaTag));
+  for (const [lemma, forms] of Object.entries(WRITTEN)) paradigms.set(`${lemma}<vblex>`, writtenParadigm(lemma, forms));
   return {
     code: 'NL',
     name: 'Dutch',

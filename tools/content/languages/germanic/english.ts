@@ -7,21 +7,53 @@ import { LemmaTag, Paradigm, formOf, paradigmOf, readParadigms } from './paradig
 // of English-Spanish lacks some and writes "teachs", "has showed").
 export const ENGLISH_GENERATOR = 'apertium-eng-cat/cat-eng.autogen.bin';
 
-// Phrasal keys: the verb that conjugates and the word after it.
-const PHRASAL: Record<string, [string, string]> = {
+// Keys of more than one word: the verb that conjugates and the words after it
+// ("fell in love"); "know someone" conjugates plain "know".
+const PHRASAL: Record<string, [verb: string, following?: string]> = {
   'sit down': ['sit', 'down'],
   'get up': ['get', 'up'],
   'wake up': ['wake', 'up'],
   'get dressed': ['get', 'dressed'],
   'lie down': ['lie', 'down'],
+  'give back': ['give', 'back'],
+  'switch on': ['switch', 'on'],
+  'switch off': ['switch', 'off'],
+  'go up': ['go', 'up'],
+  'go down': ['go', 'down'],
+  'fall asleep': ['fall', 'asleep'],
+  'ask for': ['ask', 'for'],
+  'know someone': ['know'],
+  'take part': ['take', 'part'],
+  'put on': ['put', 'on'],
+  'take off': ['take', 'off'],
+  'get angry': ['get', 'angry'],
+  'get bored': ['get', 'bored'],
+  'have fun': ['have', 'fun'],
+  'calm down': ['calm', 'down'],
+  'keep quiet': ['keep', 'quiet'],
+  'make a mistake': ['make', 'a mistake'],
+  'get used to': ['get', 'used to'],
+  'fall in love': ['fall', 'in love'],
+  'have breakfast': ['have', 'breakfast'],
+  'have dinner': ['have', 'dinner'],
+  'get lost': ['get', 'lost'],
+  'say goodbye': ['say', 'goodbye'],
 };
 
 // Where the generators err or offer the wrong sense first, by key: "hug" loses
-// its doubled g, "ring" (a bell rings) is strong, "lie down" is not "lie" (tell lies).
+// its doubled g, "ring" (a bell rings) is strong, "lie down" is not "lie" (tell lies),
+// "shine" (the sun shines) is strong, "sting" has "stung" only.
 const FIXES: Record<string, { past: string; pp: string }> = {
   hug: { past: 'hugged', pp: 'hugged' },
   ring: { past: 'rang', pp: 'rung' },
   'lie down': { past: 'lay', pp: 'lain' },
+  shine: { past: 'shone', pp: 'shone' },
+  sting: { past: 'stung', pp: 'stung' },
+};
+
+// Verbs the generator lacks, written out: third person singular, past, participle.
+const WRITTEN: Record<string, [third: string, past: string, pp: string]> = {
+  slide: ['slides', 'slid', 'slid'],
 };
 
 const perPerson = (first: string, third: string, other: string) => [first, other, third, other, other, other];
@@ -65,6 +97,10 @@ function partsOf(key: string, [lemma, tag]: LemmaTag, paradigm: Paradigm): Engli
   return parts;
 }
 
+function writtenParts(lemma: string, [third, past, pp]: [string, string, string]): EnglishParts {
+  return { inf: lemma, present: perPerson(lemma, third, lemma), past: allPersons(past), pp };
+}
+
 function conjugate(parts: EnglishParts, particle: string | undefined): string[][] {
   const withParticle = (form: string) => phrase(form, particle);
   const has = perPerson('have', 'has', 'have');
@@ -85,9 +121,8 @@ function lemmaOf(key: string): LemmaTag {
   return [lemma, TAGS[lemma] ?? 'vblex'];
 }
 
-
 export function buildEnglish(keys: string[]): LanguageFile {
-  const lemmas = keys.filter((key) => !MODALS[key]).map(lemmaOf);
+  const lemmas = keys.filter((key) => !MODALS[key] && !WRITTEN[key]).map(lemmaOf);
   const paradigms = readParadigms(apertiumPath(ENGLISH_GENERATOR), lemmas);
   return {
     code: 'EN',
@@ -101,7 +136,9 @@ export function buildEnglish(keys: string[]): LanguageFile {
     verbs: keys.map((key) => {
       if (MODALS[key]) return { english: key, infinitive: key, forms: MODALS[key] };
       const lemmaTag = lemmaOf(key);
-      const parts = partsOf(key, lemmaTag, paradigmOf(paradigms, lemmaTag));
+      const parts = WRITTEN[key]
+        ? writtenParts(lemmaTag[0], WRITTEN[key])
+        : partsOf(key, lemmaTag, paradigmOf(paradigms, lemmaTag));
       return { english: key, infinitive: key, forms: conjugate(parts, PHRASAL[key]?.[1]) };
     }),
   };

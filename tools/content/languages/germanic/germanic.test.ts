@@ -16,8 +16,8 @@ const LANGUAGES = [
 // Infinitives that two keys really share: one verb carries and wears, or
 // calls and rings, in that language.
 const SHARED_INFINITIVES: Record<string, string[]> = {
-  DE: ['tragen'],
-  NL: ['dragen'],
+  DE: ['tragen', 'verdienen', 'scheinen', 'kochen', 'braten', 'gießen'],
+  NL: ['dragen', 'verdienen', 'koken', 'bakken', 'voorstellen', 'krijgen'],
   SV: ['göra', 'ringa'],
   DA: ['ringe'],
   NO: ['ringe'],
@@ -44,8 +44,9 @@ describe('no generator marks, tags or stray capitals are left', () => {
       for (const row of verbRows(code)) {
         for (const text of [row.infinitiv_text, ...formsOf(row)]) {
           assert.doesNotMatch(text, /[~#@<>*\\/_0-9]|^\s|\s$|\s\s/, `${code} ${row.english}: "${text}"`);
-          // German writes the noun of "Ski fahren" with a capital; nothing else has one.
-          assert.doesNotMatch(text.replace(/\bSki\b/, ''), /\p{Lu}/u, `${code} ${row.english}: "${text}"`);
+          // German writes the nouns of "Ski fahren", "Schlittschuh laufen", "zu Abend
+          // essen" and "in Rente gehen" with a capital; nothing else has one.
+          assert.doesNotMatch(text.replace(/\b(Ski|Schlittschuh|Abend|Rente)\b/, ''), /\p{Lu}/u, `${code} ${row.english}: "${text}"`);
         }
       }
     });
