@@ -14,13 +14,15 @@ const LANGUAGES = [
 ];
 
 // Infinitives that two keys really share: one verb carries and wears, or
-// calls and rings, in that language.
+// calls and rings, in that language. Swedish "känna" feels and knows someone,
+// and "sticka" is both the strong verb (sting) and the weak one (knit); Danish
+// "blive" and Norwegian "bli" stay and become; "stege" and "steke" fry and roast.
 const SHARED_INFINITIVES: Record<string, string[]> = {
   DE: ['tragen'],
   NL: ['dragen'],
-  SV: ['göra', 'ringa'],
-  DA: ['ringe'],
-  NO: ['ringe'],
+  SV: ['göra', 'ringa', 'känna', 'sticka'],
+  DA: ['ringe', 'blive', 'stege'],
+  NO: ['ringe', 'bli', 'steke'],
 };
 
 
