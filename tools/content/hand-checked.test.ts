@@ -88,6 +88,7 @@ const HAND_CHECKED: HandCheckedTense[] = [
   ['SV', 'shoot', 2, 'har skjutit'],
   ['SV', 'succeed', 1, 'lyckades'],
   ['SV', 'knit', 1, 'stickade'],
+  ['SV', 'last', 2, 'har varat'],
   ['SV', 'sting', 1, 'stack'],
   ['SV', 'freeze', 1, 'frös'],
   ['SV', 'owe', 0, 'är skyldig'],

@@ -15,12 +15,13 @@ const LANGUAGES = [
 
 // Infinitives that two keys really share: one verb carries and wears, or
 // calls and rings, in that language. Swedish "känna" feels and knows someone,
-// and "sticka" is both the strong verb (sting) and the weak one (knit); Danish
-// "blive" and Norwegian "bli" stay and become; "stege" and "steke" fry and roast.
+// and "sticka" and "vara" are each two verbs, strong and weak (sting, knit;
+// be, last); Danish "blive" and Norwegian "bli" stay and become; "stege" and
+// "steke" fry and roast.
 const SHARED_INFINITIVES: Record<string, string[]> = {
   DE: ['tragen'],
   NL: ['dragen'],
-  SV: ['göra', 'ringa', 'känna', 'sticka'],
+  SV: ['göra', 'ringa', 'känna', 'sticka', 'vara'],
   DA: ['ringe', 'blive', 'stege'],
   NO: ['ringe', 'bli', 'steke'],
 };

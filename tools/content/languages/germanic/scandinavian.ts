@@ -127,7 +127,7 @@ export const swedish: ScandinavianLanguage = {
   deponents: { hoppas: 'hoppa' },
   // The generator keeps older written forms ("tager", "sam", "dykte", "smalt"); learners are
   // taught the current ones, and "frös" is the past of water turning to ice.
-  // Verbs missing from the generator, all three forms by hand: andas, breda and
+  // Verbs missing from the generator, all three forms by hand: andas, breda, förlita and
   // the deponents lyckas, misslyckas, svettas, avundas, låtsas.
   fixes: {
     ta: { pres: 'tar' }, dra: { pres: 'drar' }, be: { pres: 'ber' }, nysa: { supine: 'nyst' }, spara: { pres: 'sparar' },
@@ -135,7 +135,7 @@ export const swedish: ScandinavianLanguage = {
     anta: { pres: 'antar' }, delta: { pres: 'deltar' }, missta: { pres: 'misstar' }, dyka: { past: 'dök' },
     begrava: { supine: 'begravt' }, överleva: { supine: 'överlevt' }, frysa: { past: 'frös' },
     smälta: { past: 'smälte', supine: 'smält' }, färglägga: { past: 'färglade' },
-    breda: { pres: 'breder', past: 'bredde', supine: 'brett' },
+    breda: { pres: 'breder', past: 'bredde', supine: 'brett' }, förlita: { pres: 'förlitar', past: 'förlitade', supine: 'förlitat' },
     lyckas: { pres: 'lyckas', past: 'lyckades', supine: 'lyckats' },
     misslyckas: { pres: 'misslyckas', past: 'misslyckades', supine: 'misslyckats' },
     svettas: { pres: 'svettas', past: 'svettades', supine: 'svettats' },
@@ -143,10 +143,12 @@ export const swedish: ScandinavianLanguage = {
     låtsas: { pres: 'låtsas', past: 'låtsades', supine: 'låtsats' },
   },
   // "måste" has no infinitive in the standard language: its future tenses are
-  // taken from "behöva" (need to), as grammars advise. "sticka" (knit) is the
-  // weak verb, where the generator knows only the strong "sticka" (sting).
+  // taken from "behöva" (need to), as grammars advise. "sticka" (knit) and
+  // "vara" (last) are weak verbs, where the generator's "sticka" is the strong
+  // one (sting) and "vara" is "be".
   phrases: {
     must: ['', '', '', '', 'ska behöva', 'ska ha behövt'],
+    last: ['varar', 'varade', 'har varat', 'hade varat', '', 'ska ha varat'],
     knit: ['stickar', 'stickade', 'har stickat', 'hade stickat', '', 'ska ha stickat'],
   },
   words: {
