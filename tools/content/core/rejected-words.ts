@@ -189,4 +189,13 @@ const RU: Reasons = {
   ...forms(['обнаруживай', 'обнаруживайте'], 'Regular imperative of обнаруживать ("discover"), as Zaliznyak gives it; hunspell-ru lacks it.'),
 };
 
-export const REJECTED_WORDS: Record<string, Reasons> = { DE, IT, PT, RO, RU, EO, GR, SL, FI, CY, GD };
+const DA: Reasons = {
+  farvelagde: 'Preterite of farvelægge ("colour in"), like lægge: lagde; hunspell-da knows farvelægger and farvelagt but not this form.',
+};
+
+const NO: Reasons = {
+  mislykkes: 'Infinitive and present of the deponent mislykkes ("fail"), in the Bokmål dictionaries; hunspell-no knows mislyktes and mislykket but not this form.',
+  ...forms(['roe', 'roer', 'roet'], 'Forms of roe ("calm", in "roe seg": calm down), a Bokmål dictionary verb; hunspell-no lacks it.'),
+};
+
+export const REJECTED_WORDS: Record<string, Reasons> = { DE, IT, PT, RO, RU, EO, GR, SL, FI, CY, GD, DA, NO };

@@ -14,13 +14,16 @@ const LANGUAGES = [
 ];
 
 // Infinitives that two keys really share: one verb carries and wears, or
-// calls and rings, in that language.
+// calls and rings, in that language. Swedish "känna" feels and knows someone,
+// and "sticka" and "vara" are each two verbs, strong and weak (sting, knit;
+// be, last); Danish "blive" and Norwegian "bli" stay and become; "stege" and
+// "steke" fry and roast.
 const SHARED_INFINITIVES: Record<string, string[]> = {
   DE: ['tragen', 'verdienen', 'scheinen', 'kochen', 'braten', 'gießen'],
   NL: ['dragen', 'verdienen', 'koken', 'bakken', 'voorstellen', 'krijgen'],
-  SV: ['göra', 'ringa'],
-  DA: ['ringe'],
-  NO: ['ringe'],
+  SV: ['göra', 'ringa', 'känna', 'sticka', 'vara'],
+  DA: ['ringe', 'blive', 'stege'],
+  NO: ['ringe', 'bli', 'steke'],
 };
 
 

@@ -125,13 +125,32 @@ export const swedish: ScandinavianLanguage = {
   reflexive: ['mig', 'dig', 'sig', 'oss', 'er', 'sig'],
   lemmas: { vara: 'vara¹' },
   deponents: { hoppas: 'hoppa' },
-  // The generator keeps older written forms ("tager", "sam"); learners are
-  // taught the current ones.
-  // andas (breathe) is missing from the generator: all three of its forms by hand.
-  fixes: { ta: { pres: 'tar' }, dra: { pres: 'drar' }, be: { pres: 'ber' }, nysa: { supine: 'nyst' }, spara: { pres: 'sparar' }, andas: { pres: 'andas', past: 'andades', supine: 'andats' }, föredra: { pres: 'föredrar' }, simma: { past: 'simmade' } },
+  // The generator keeps older written forms ("tager", "sam", "dykte", "smalt"); learners are
+  // taught the current ones, and "frös" is the past of water turning to ice.
+  // Verbs missing from the generator, all three forms by hand: andas, breda, förlita and
+  // the deponents lyckas, misslyckas, svettas, avundas, låtsas.
+  fixes: {
+    ta: { pres: 'tar' }, dra: { pres: 'drar' }, be: { pres: 'ber' }, nysa: { supine: 'nyst' }, spara: { pres: 'sparar' },
+    andas: { pres: 'andas', past: 'andades', supine: 'andats' }, föredra: { pres: 'föredrar' }, simma: { past: 'simmade' },
+    anta: { pres: 'antar' }, delta: { pres: 'deltar' }, missta: { pres: 'misstar' }, dyka: { past: 'dök' },
+    begrava: { supine: 'begravt' }, överleva: { supine: 'överlevt' }, frysa: { past: 'frös' },
+    smälta: { past: 'smälte', supine: 'smält' }, färglägga: { past: 'färglade' },
+    breda: { pres: 'breder', past: 'bredde', supine: 'brett' }, förlita: { pres: 'förlitar', past: 'förlitade', supine: 'förlitat' },
+    lyckas: { pres: 'lyckas', past: 'lyckades', supine: 'lyckats' },
+    misslyckas: { pres: 'misslyckas', past: 'misslyckades', supine: 'misslyckats' },
+    svettas: { pres: 'svettas', past: 'svettades', supine: 'svettats' },
+    avundas: { pres: 'avundas', past: 'avundades', supine: 'avundats' },
+    låtsas: { pres: 'låtsas', past: 'låtsades', supine: 'låtsats' },
+  },
   // "måste" has no infinitive in the standard language: its future tenses are
-  // taken from "behöva" (need to), as grammars advise.
-  phrases: { must: ['', '', '', '', 'ska behöva', 'ska ha behövt'] },
+  // taken from "behöva" (need to), as grammars advise. "sticka" (knit) and
+  // "vara" (last) are weak verbs, where the generator's "sticka" is the strong
+  // one (sting) and "vara" is "be".
+  phrases: {
+    must: ['', '', '', '', 'ska behöva', 'ska ha behövt'],
+    last: ['varar', 'varade', 'har varat', 'hade varat', '', 'ska ha varat'],
+    knit: ['stickar', 'stickade', 'har stickat', 'hade stickat', '', 'ska ha stickat'],
+  },
   words: {
     nativ: 'Svenska',
     list: 'Verb',
@@ -151,10 +170,28 @@ export const danish: ScandinavianLanguage = {
   future: 'vil',
   reflexiveMark: 'sig',
   reflexive: ['mig', 'dig', 'sig', 'os', 'jer', 'sig'],
-  // Slips of the generator: "villes", "kæm", "gemmede", "bestillede", and the intransitive "hang" of "hænge op".
-  prefixed: { foretrække: ['fore', 'trække'] },
-  // måle (measure) is missing from the generator: all three of its forms by hand.
-  fixes: { måle: { pres: 'måler', past: 'målte', supine: 'målt' }, bestille: { past: 'bestilte', supine: 'bestilt' }, hænge: { past: 'hængte' }, ville: { past: 'ville' }, kæmme: { past: 'kæmmede' }, gemme: { past: 'gemte', supine: 'gemt' } },
+  // Slips of the generator: "villes", "kæm", "gemmede", "bestillede", "indrøm", "indeholdte",
+  // "nævnede", "tiede", "glidt", "helbredede", "løsladet", "efterladet", the weak "synkede" (swallowed) for
+  // "sank", and the intransitive "hang" of "hænge op".
+  prefixed: { foretrække: ['fore', 'trække'], opfinde: ['op', 'finde'], navngive: ['navn', 'give'] },
+  // Verbs missing from the generator, all three forms by hand: måle, adskille, lime,
+  // spilde, varme, ae, telte, billige, spadsere, meditere.
+  fixes: {
+    måle: { pres: 'måler', past: 'målte', supine: 'målt' }, bestille: { past: 'bestilte', supine: 'bestilt' }, hænge: { past: 'hængte' },
+    ville: { past: 'ville' }, kæmme: { past: 'kæmmede' }, gemme: { past: 'gemte', supine: 'gemt' },
+    indrømme: { past: 'indrømmede' }, indeholde: { past: 'indeholdt' }, nævne: { past: 'nævnte' }, tie: { past: 'tav' },
+    helbrede: { past: 'helbredte', supine: 'helbredt' }, løslade: { supine: 'løsladt' }, efterlade: { supine: 'efterladt' },
+    glide: { supine: 'gledet' }, synke: { past: 'sank', supine: 'sunket' },
+    adskille: { pres: 'adskiller', past: 'adskilte', supine: 'adskilt' },
+    lime: { pres: 'limer', past: 'limede', supine: 'limet' },
+    spilde: { pres: 'spilder', past: 'spildte', supine: 'spildt' },
+    varme: { pres: 'varmer', past: 'varmede', supine: 'varmet' },
+    ae: { pres: 'aer', past: 'aede', supine: 'aet' },
+    telte: { pres: 'telter', past: 'teltede', supine: 'teltet' },
+    billige: { pres: 'billiger', past: 'billigede', supine: 'billiget' },
+    spadsere: { pres: 'spadserer', past: 'spadserede', supine: 'spadseret' },
+    meditere: { pres: 'mediterer', past: 'mediterede', supine: 'mediteret' },
+  },
   words: {
     nativ: 'Dansk',
     list: 'Verber',
@@ -173,9 +210,22 @@ export const norwegian: ScandinavianLanguage = {
   future: 'skal',
   reflexiveMark: 'seg',
   reflexive: ['meg', 'deg', 'seg', 'oss', 'dere', 'seg'],
-  // Slips of the generator ("kledte", "har kledt"), a mixed "laget / har lagd", and the
-  // intransitive "hang" where "henge opp" is transitive.
-  fixes: { kle: { past: 'kledde', supine: 'kledd' }, lage: { supine: 'laget' }, henge: { past: 'hengte' } },
+  // Slips of the generator ("kledte", "har kledt", "betød", "oppdrog", "latet", "adlydde"), mixed pairs
+  // such as "laget / har lagd" made one pattern, "koset" where "koste" reads as "cost", the intransitive "hang" where "henge opp" is
+  // transitive, the intransitive "strakk" where "strekke seg" takes "strakte", and "frosset"
+  // of water turning to ice.
+  // lykkes and mislykkes are missing from the generator: all three forms by hand.
+  fixes: {
+    kle: { past: 'kledde', supine: 'kledd' }, lage: { supine: 'laget' }, henge: { past: 'hengte' },
+    bety: { past: 'betydde' }, oppdra: { past: 'oppdro' }, late: { supine: 'latt' }, fryse: { supine: 'frosset' },
+    grave: { past: 'gravde', supine: 'gravd' }, feie: { past: 'feide' }, strømme: { past: 'strømmet' },
+    strekke: { past: 'strakte', supine: 'strakt' }, jage: { supine: 'jaget' }, minne: { past: 'minnet' },
+    more: { past: 'moret', supine: 'moret' }, venne: { past: 'vennet', supine: 'vennet' }, lade: { supine: 'ladet' },
+    skade: { supine: 'skadet' }, klype: { past: 'klypte', supine: 'klypt' }, misunne: { supine: 'misunt' },
+    innrømme: { supine: 'innrømt' }, adlyde: { past: 'adlød' }, kose: { past: 'koset', supine: 'koset' },
+    lykkes: { pres: 'lykkes', past: 'lyktes', supine: 'lyktes' },
+    mislykkes: { pres: 'mislykkes', past: 'mislyktes', supine: 'mislyktes' },
+  },
   words: {
     nativ: 'Norsk bokmål',
     list: 'Verb',
