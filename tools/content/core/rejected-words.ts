@@ -161,10 +161,25 @@ const PT: Reasons = forms(
     'levantamo-nos', 'levantámo-nos', 'levantávamo-nos', 'vestíamo-nos', 'deitamo-nos', 'deitámo-nos', 'deitávamo-nos',
     'barbeamo-nos', 'barbeámo-nos', 'barbeávamo-nos', 'penteamo-nos', 'penteámo-nos', 'penteávamo-nos',
     'apressamo-nos', 'apressámo-nos', 'apressávamo-nos', 'mudamo-nos', 'mudámo-nos', 'mudávamo-nos',
-    'queixamo-nos', 'queixámo-nos', 'queixávamo-nos', 'banhamo-nos', 'banhámo-nos', 'banhávamo-nos'],
+    'queixamo-nos', 'queixámo-nos', 'queixávamo-nos', 'banhamo-nos', 'banhámo-nos', 'banhávamo-nos',
+    'tornamo-nos', 'tornámo-nos', 'tornávamo-nos', 'recuperamo-nos', 'recuperámo-nos', 'recuperávamo-nos',
+    'divorciamo-nos', 'divorciámo-nos', 'divorciávamo-nos', 'apercebemo-nos', 'apercebíamo-nos', 'preocupamo-nos',
+    'preocupámo-nos', 'preocupávamo-nos'],
   'A 1pl with the enclitic "nos" drops its final -s (casamos + nos → casamo-nos), the standard European spelling; ' +
     'hunspell-pt-pt does not list 1pl forms joined to "nos".',
 );
+
+const GL: Reasons = {
+  ...forms(
+    [
+      'acontezo', 'aconteces', 'acontecemos', 'acontecedes', 'acontecín', 'aconteciches', 'acontecestes', 'acontecías',
+      'aconteciamos', 'aconteciades', 'aconteceras', 'aconteceramos', 'acontecerades', 'acontecerei', 'acontecerás',
+      'aconteceremos', 'aconteceredes', 'acontecerías', 'aconteceriamos', 'aconteceriades'
+    ],
+    'acontecer (happen) is conjugated in every person in the standard tables (acontezo, acontecín, like merecer); ' +
+      'hunspell-gl lists only its third persons, as the verb is mostly said of events.',
+  ),
+};
 
 const RO: Reasons = {
   ...forms(
@@ -183,4 +198,4 @@ const RU: Reasons = {
   ...forms(['обнаруживай', 'обнаруживайте'], 'Regular imperative of обнаруживать ("discover"), as Zaliznyak gives it; hunspell-ru lacks it.'),
 };
 
-export const REJECTED_WORDS: Record<string, Reasons> = { DE, IT, PT, RO, RU, EO, GR, SL, FI, CY, GD };
+export const REJECTED_WORDS: Record<string, Reasons> = { DE, IT, PT, RO, RU, EO, GR, SL, FI, CY, GD, GL };

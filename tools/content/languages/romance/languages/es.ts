@@ -247,6 +247,56 @@ pronounce: pronunciar
 discover: descubrir
 save: ahorrar
 hang: colgar
+become: convertirse en
+seem: parecer
+happen: ocurrir
+mean: significar
+belong: pertenecer
+depend: depender
+contain: contener
+cost: costar
+deserve: merecer
+appear: aparecer
+disappear: desaparecer
+reach: alcanzar
+pass: pasar
+cover: cubrir
+replace: reemplazar
+connect: conectar
+separate: separar
+join: unirse a
+prevent: impedir
+avoid: evitar
+fetch: ir a buscar
+accompany: acompañar
+give back: devolver
+switch on: encender
+switch off: apagar
+go up: subir
+go down: bajar
+fall asleep: dormirse
+brush: cepillarse
+pack: hacer la maleta
+cancel: cancelar
+reserve: reservar
+park: aparcar
+explore: explorar
+hurt: doler
+heal: curar
+recover: recuperarse
+survive: sobrevivir
+bury: enterrar
+divorce: divorciarse
+raise: criar
+notice: notar
+recognise: reconocer
+realise: darse cuenta
+suppose: suponer
+imagine: imaginar
+expect: esperar
+fear: temer
+worry: preocuparse
+enjoy: disfrutar
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nos', 'os', 'se'];
@@ -280,6 +330,10 @@ export const spanish: Language = {
       muestramos: 'mostramos',
       'verter<vblex><pri><p1><pl>': 'vertemos',
       'verter<vblex><pri><p2><pl>': 'vertéis',
+      demuestramos: 'demostramos',
+      frió: 'frio',
+      // Both participles are correct; "frito" is the one in everyday use.
+      'freír<vblex><pp><m><sg>': 'frito',
     },
   },
   verbs: parseVerbTable(VERBS, (infinitive) => firstWordHead(infinitive, /se$/, (word) => word.slice(0, -2))),

@@ -240,6 +240,56 @@ pronounce: pronunciar
 discover: descubrir
 save: aforrar
 hang: colgar
+become: converterse en
+seem: parecer
+happen: acontecer
+mean: significar
+belong: pertencer
+depend: depender
+contain: conter
+cost: custar
+deserve: merecer
+appear: aparecer
+disappear: desaparecer
+reach: alcanzar
+pass: pasar
+cover: cubrir
+replace: substituír
+connect: conectar
+separate: separar
+join: unirse a
+prevent: impedir
+avoid: evitar
+fetch: ir buscar
+accompany: acompañar
+give back: devolver
+switch on: acender
+switch off: apagar
+go up: subir
+go down: baixar
+fall asleep: adormecer
+brush: cepillar like falar
+pack: facer a maleta
+cancel: cancelar
+reserve: reservar
+park: aparcar
+explore: explorar
+hurt: doer
+heal: curar
+recover: recuperarse
+survive: sobrevivir
+bury: enterrar
+divorce: divorciarse
+raise: criar
+notice: notar
+recognise: recoñecer
+realise: decatarse
+suppose: supoñer
+imagine: imaxinar
+expect: esperar
+fear: temer
+worry: preocuparse
+enjoy: gozar
 `;
 
 const CLITIC_UNITS = [
@@ -274,7 +324,9 @@ export const galician: Language = {
     // tusir is conjugated like partir, but opens its u to o where the ending
     // is stressed on the stem, like subir: tuso, toses, tose, tosen.
     // mastigar, conjugated like falar, writes gu before e: mastiguei.
-    fixes: { tuses: 'toses', tuse: 'tose', tusen: 'tosen', mastigei: 'mastiguei' },
+    // enxugar is missing the same gu; the reflexive 2sg preterite of poñer
+    // takes its accent on the stressed xe: puxécheste.
+    fixes: { tuses: 'toses', tuse: 'tose', tusen: 'tosen', mastigei: 'mastiguei', enxugei: 'enxuguei', púxecheste: 'puxécheste' },
   },
   verbs: parseVerbTable(VERBS, (infinitive) => firstWordHead(infinitive, /se$/, (word) => word.slice(0, -2))),
   auxiliaries: [],

@@ -241,6 +241,56 @@ pronounce: pronunciar
 discover: descobrir
 save: poupar
 hang: pendurar
+become: tornar-se
+seem: parecer
+happen: acontecer
+mean: significar
+belong: pertencer
+depend: depender
+contain: conter
+cost: custar
+deserve: merecer
+appear: aparecer
+disappear: desaparecer
+reach: alcançar like abraçar
+pass: passar
+cover: cobrir
+replace: substituir
+connect: conectar
+separate: separar
+join: aderir
+prevent: impedir
+avoid: evitar
+fetch: ir buscar
+accompany: acompanhar
+give back: devolver
+switch on: ligar
+switch off: desligar
+go up: subir
+go down: descer
+fall asleep: adormecer
+brush: escovar like provar
+pack: fazer a mala
+cancel: cancelar
+reserve: reservar
+park: estacionar
+explore: explorar
+hurt: magoar like perdoar
+heal: curar
+recover: recuperar-se
+survive: sobreviver
+bury: enterrar
+divorce: divorciar-se
+raise: criar
+notice: notar
+recognise: reconhecer
+realise: aperceber-se like receber
+suppose: supor
+imagine: imaginar
+expect: esperar
+fear: temer
+worry: preocupar-se
+enjoy: desfrutar
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nos', 'vos', 'se'];
@@ -304,6 +354,17 @@ export const portuguese: Language = {
       'cair<vblex><ifi><p2><sg>': 'caíste',
       // engolir opens its 1sg like dormir: engulo.
       engolo: 'engulo',
+      'trair<vblex><ifi><p2><sg>': 'traíste',
+      'atrair<vblex><ifi><p2><sg>': 'atraíste',
+      piscei: 'pisquei',
+      // cuspir opens its u to o where the stem is stressed, like subir: cospes;
+      // rugir keeps its u throughout (ruges), unlike fugir (foges).
+      'cuspir<vblex><pri><p2><sg>': 'cospes',
+      'cuspir<vblex><pri><p3><sg>': 'cospe',
+      'cuspir<vblex><pri><p3><pl>': 'cospem',
+      'rugir<vblex><pri><p2><sg>': 'ruges',
+      'rugir<vblex><pri><p3><sg>': 'ruge',
+      'rugir<vblex><pri><p3><pl>': 'rugem',
     },
     handForms: handForms({
       // tossir (cough) is missing from the data; its 1sg present has u, like dormir's durmo.
