@@ -164,7 +164,7 @@ const PT: Reasons = forms(
     'queixamo-nos', 'queixámo-nos', 'queixávamo-nos', 'banhamo-nos', 'banhámo-nos', 'banhávamo-nos',
     'tornamo-nos', 'tornámo-nos', 'tornávamo-nos', 'recuperamo-nos', 'recuperámo-nos', 'recuperávamo-nos',
     'divorciamo-nos', 'divorciámo-nos', 'divorciávamo-nos', 'apercebemo-nos', 'apercebíamo-nos', 'preocupamo-nos',
-    'preocupámo-nos', 'preocupávamo-nos'],
+    'preocupámo-nos', 'preocupávamo-nos', 'desculpamo-nos', 'desculpámo-nos', 'desculpávamo-nos'],
   'A 1pl with the enclitic "nos" drops its final -s (casamos + nos → casamo-nos), the standard European spelling; ' +
     'hunspell-pt-pt does not list 1pl forms joined to "nos".',
 );
@@ -178,6 +178,17 @@ const GL: Reasons = {
     ],
     'acontecer (happen) is conjugated in every person in the standard tables (acontezo, acontecín, like merecer); ' +
       'hunspell-gl lists only its third persons, as the verb is mostly said of events.',
+  ),
+  ...forms(
+    [
+      'descúlpome', 'descúlpaste', 'desculpámonos', 'desculpádesvos', 'desculpeime', 'desculpácheste',
+      'desculpástesvos', 'desculpábaste', 'desculpabámonos', 'desculpabádesvos', 'desculpáraste', 'desculparámonos',
+      'desculparádesvos', 'desculpareime', 'desculparaste', 'desculparémonos', 'desculparédesvos', 'desculparíaste',
+      'desculpariámonos', 'desculpariádesvos'
+    ],
+    'Reflexive forms with the pronoun joined on and accented as the standard rules require (descúlpome like ' +
+      'séntome, permitímonos like vestímonos); hunspell-gl knows desculpar, permitir, arrepentir and atrever ' +
+      'but lacks these joined forms.',
   ),
 };
 

@@ -297,6 +297,56 @@ expect: esperar
 fear: temer
 worry: preocuparse
 enjoy: disfrutar
+admire: admirar
+surprise: sorprender
+frighten: asustar
+disturb: molestar
+interrupt: interrumpir
+miss: echar de menos
+chat: charlar
+argue: discutir
+joke: bromear
+type: teclear
+print: imprimir
+announce: anunciar
+publish: publicar
+record: grabar
+discuss: debatir
+suggest: sugerir
+recommend: recomendar
+advise: aconsejar
+apologise: disculparse
+congratulate: felicitar
+praise: elogiar
+criticise: criticar
+encourage: animar
+insist: insistir
+convince: convencer
+deny: negar
+admit: admitir
+agree: estar de acuerdo
+doubt: dudar
+trust: confiar
+hesitate: vacilar
+obey: obedecer
+earn: ganar
+spend: gastar
+waste: desperdiciar like anunciar
+owe: deber
+bet: apostar
+organise: organizar
+prepare: preparar
+solve: resolver
+calculate: calcular
+divide: dividir
+compare: comparar
+weigh: pesar
+invent: inventar
+erase: borrar
+lead: guiar
+succeed: conseguir
+fail: fracasar
+compete: competir
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nos', 'os', 'se'];

@@ -290,6 +290,56 @@ expect: esperar
 fear: temer
 worry: preocuparse
 enjoy: gozar
+admire: admirar
+surprise: sorprender
+frighten: asustar
+disturb: molestar
+interrupt: interromper
+miss: botar de menos
+chat: conversar
+argue: rifar
+joke: brincar
+type: teclear like pasear
+print: imprimir
+announce: anunciar
+publish: publicar
+record: gravar
+discuss: discutir
+suggest: suxerir
+recommend: recomendar
+advise: aconsellar
+apologise: desculparse
+congratulate: felicitar
+praise: eloxiar
+criticise: criticar
+encourage: animar
+insist: insistir
+convince: convencer
+deny: negar
+admit: admitir
+agree: concordar
+doubt: dubidar
+trust: confiar
+hesitate: vacilar
+obey: obedecer
+earn: gañar
+spend: gastar
+waste: desperdiciar
+owe: deber
+bet: apostar
+organise: organizar
+prepare: preparar
+solve: resolver
+calculate: calcular
+divide: dividir
+compare: comparar
+weigh: pesar
+invent: inventar
+erase: borrar
+lead: guiar
+succeed: conseguir
+fail: fracasar
+compete: competir
 `;
 
 const CLITIC_UNITS = [

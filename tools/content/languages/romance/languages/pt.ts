@@ -291,6 +291,56 @@ expect: esperar
 fear: temer
 worry: preocupar-se
 enjoy: desfrutar
+admire: admirar
+surprise: surpreender
+frighten: assustar
+disturb: incomodar
+interrupt: interromper
+miss: ter saudades
+chat: conversar
+argue: discutir
+joke: brincar
+type: digitar
+print: imprimir
+announce: anunciar
+publish: publicar
+record: gravar
+discuss: debater
+suggest: sugerir
+recommend: recomendar
+advise: aconselhar
+apologise: desculpar-se
+congratulate: felicitar
+praise: elogiar
+criticise: criticar
+encourage: encorajar like viajar
+insist: insistir
+convince: convencer
+deny: negar
+admit: admitir
+agree: concordar
+doubt: duvidar
+trust: confiar
+hesitate: hesitar
+obey: obedecer
+earn: ganhar
+spend: gastar
+waste: desperdiçar like começar
+owe: dever
+bet: apostar
+organise: organizar
+prepare: preparar
+solve: resolver
+calculate: calcular
+divide: dividir
+compare: comparar
+weigh: pesar
+invent: inventar
+erase: apagar
+lead: guiar
+succeed: conseguir
+fail: falhar
+compete: competir
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nos', 'vos', 'se'];
