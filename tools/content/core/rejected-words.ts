@@ -164,7 +164,8 @@ const PT: Reasons = forms(
     'queixamo-nos', 'queixámo-nos', 'queixávamo-nos', 'banhamo-nos', 'banhámo-nos', 'banhávamo-nos',
     'tornamo-nos', 'tornámo-nos', 'tornávamo-nos', 'recuperamo-nos', 'recuperámo-nos', 'recuperávamo-nos',
     'divorciamo-nos', 'divorciámo-nos', 'divorciávamo-nos', 'apercebemo-nos', 'apercebíamo-nos', 'preocupamo-nos',
-    'preocupámo-nos', 'preocupávamo-nos', 'desculpamo-nos', 'desculpámo-nos', 'desculpávamo-nos'],
+    'preocupámo-nos', 'preocupávamo-nos', 'desculpamo-nos', 'desculpámo-nos', 'desculpávamo-nos', 'espreguiçamo-nos',
+    'espreguiçámo-nos', 'espreguiçávamo-nos', 'ajoelhamo-nos', 'ajoelhámo-nos', 'ajoelhávamo-nos'],
   'A 1pl with the enclitic "nos" drops its final -s (casamos + nos → casamo-nos), the standard European spelling; ' +
     'hunspell-pt-pt does not list 1pl forms joined to "nos".',
 );

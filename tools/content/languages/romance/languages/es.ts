@@ -347,6 +347,56 @@ lead: guiar
 succeed: conseguir
 fail: fracasar
 compete: competir
+shoot: disparar
+roll: rodar
+slide: deslizarse
+slip: resbalar
+drag: arrastrar
+squeeze: estrujar
+tear: rasgar
+glue: pegar
+knit: tejer
+wipe: limpiar
+sweep: barrer
+iron: planchar
+spill: derramar
+light: encender
+burn: arder
+freeze: congelarse
+melt: derretirse
+boil: hervir
+fry: freír
+peel: pelar
+heat: calentar
+roast: asar
+sow: sembrar
+water: regar
+dig: cavar
+pick: coger
+harvest: cosechar
+stroke: acariciar
+flow: fluir
+float: flotar
+sink: hundirse
+shine: brillar
+bark: ladrar
+lick: lamer
+wave: saludar con la mano
+point: señalar
+nod: asentir
+wink: guiñar like bañar
+sigh: suspirar
+yawn: bostezar
+sweat: sudar
+bleed: sangrar
+tremble: temblar
+scratch: rascarse
+rub: frotar
+stretch: estirarse
+kneel: arrodillarse
+crawl: gatear
+dive: bucear
+sail: navegar
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nos', 'os', 'se'];

@@ -340,6 +340,56 @@ lead: guiar
 succeed: conseguir
 fail: fracasar
 compete: competir
+shoot: disparar
+roll: rodar
+slide: deslizar
+slip: esvarar
+drag: arrastrar
+squeeze: apertar
+tear: esgazar like cazar
+glue: pegar
+knit: calcetar like votar
+wipe: enxugar
+sweep: varrer
+iron: pasar o ferro
+spill: derramar
+light: prender
+burn: arder
+freeze: conxelar
+melt: derreter like bater
+boil: ferver
+fry: fritir
+peel: pelar
+heat: quentar
+roast: asar
+sow: sementar
+water: regar
+dig: cavar
+pick: apañar
+harvest: recoller
+stroke: acariñar
+flow: fluír
+float: flotar
+sink: afundir
+shine: brillar
+bark: ladrar
+lick: lamber like beber
+wave: acenar like falar
+point: sinalar
+nod: asentir
+wink: chiscar like buscar
+sigh: suspirar
+yawn: bocexar like desexar
+sweat: suar
+bleed: sangrar
+tremble: tremer
+scratch: rañar
+rub: fregar
+stretch: estirarse
+kneel: poñerse de xeonllos
+crawl: gatear like patear
+dive: mergullar
+sail: navegar
 `;
 
 const CLITIC_UNITS = [

@@ -341,6 +341,56 @@ lead: guiar
 succeed: conseguir
 fail: falhar
 compete: competir
+shoot: disparar
+roll: rolar like falar
+slide: deslizar
+slip: escorregar
+drag: arrastar
+squeeze: apertar
+tear: rasgar
+glue: colar
+knit: tricotar like votar
+wipe: enxugar like alugar
+sweep: varrer
+iron: passar a ferro
+spill: entornar like tornar
+light: acender
+burn: arder
+freeze: congelar
+melt: derreter like bater
+boil: ferver
+fry: fritar
+peel: descascar like pescar
+heat: aquecer
+roast: assar like passar
+sow: semear
+water: regar like chegar
+dig: cavar
+pick: apanhar
+harvest: colher like escolher
+stroke: acariciar
+flow: fluir
+float: flutuar
+sink: afundar
+shine: brilhar
+bark: ladrar like falar
+lick: lamber
+wave: acenar like falar
+point: apontar
+nod: assentir
+wink: piscar o olho
+sigh: suspirar
+yawn: bocejar like desejar
+sweat: suar
+bleed: sangrar like falar
+tremble: tremer
+scratch: coçar like começar
+rub: esfregar
+stretch: espreguiçar-se like começar
+kneel: ajoelhar-se
+crawl: gatinhar like caminhar
+dive: mergulhar
+sail: navegar
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nos', 'vos', 'se'];
