@@ -165,7 +165,11 @@ const PT: Reasons = forms(
     'tornamo-nos', 'tornámo-nos', 'tornávamo-nos', 'recuperamo-nos', 'recuperámo-nos', 'recuperávamo-nos',
     'divorciamo-nos', 'divorciámo-nos', 'divorciávamo-nos', 'apercebemo-nos', 'apercebíamo-nos', 'preocupamo-nos',
     'preocupámo-nos', 'preocupávamo-nos', 'desculpamo-nos', 'desculpámo-nos', 'desculpávamo-nos', 'espreguiçamo-nos',
-    'espreguiçámo-nos', 'espreguiçávamo-nos', 'ajoelhamo-nos', 'ajoelhámo-nos', 'ajoelhávamo-nos'],
+    'espreguiçámo-nos', 'espreguiçávamo-nos', 'ajoelhamo-nos', 'ajoelhámo-nos', 'ajoelhávamo-nos', 'perguntamo-nos',
+    'perguntámo-nos', 'perguntávamo-nos', 'arrependemo-nos', 'arrependíamo-nos', 'aproximamo-nos', 'aproximámo-nos',
+    'aproximávamo-nos', 'apoiamo-nos', 'apoiámo-nos', 'apoiávamo-nos', 'inclinamo-nos', 'inclinámo-nos',
+    'inclinávamo-nos', 'permitimo-nos', 'permitíamo-nos', 'comportamo-nos', 'comportámo-nos', 'comportávamo-nos',
+    'concentramo-nos', 'concentrámo-nos', 'concentrávamo-nos'],
   'A 1pl with the enclitic "nos" drops its final -s (casamos + nos → casamo-nos), the standard European spelling; ' +
     'hunspell-pt-pt does not list 1pl forms joined to "nos".',
 );
@@ -185,7 +189,10 @@ const GL: Reasons = {
       'descúlpome', 'descúlpaste', 'desculpámonos', 'desculpádesvos', 'desculpeime', 'desculpácheste',
       'desculpástesvos', 'desculpábaste', 'desculpabámonos', 'desculpabádesvos', 'desculpáraste', 'desculparámonos',
       'desculparádesvos', 'desculpareime', 'desculparaste', 'desculparémonos', 'desculparédesvos', 'desculparíaste',
-      'desculpariámonos', 'desculpariádesvos'
+      'desculpariámonos', 'desculpariádesvos', 'arrepentiádesvos', 'permítome', 'permíteste', 'permitímonos',
+      'permitídesvos', 'permitinme', 'permitícheste', 'permitístesvos', 'permitíaste', 'permitiámonos', 'permitíraste',
+      'permitirámonos', 'permitirádesvos', 'permitireime', 'permitiraste', 'permitirémonos', 'permitirédesvos',
+      'permitiríaste', 'permitiriámonos', 'permitiriádesvos'
     ],
     'Reflexive forms with the pronoun joined on and accented as the standard rules require (descúlpome like ' +
       'séntome, permitímonos like vestímonos); hunspell-gl knows desculpar, permitir, arrepentir and atrever ' +

@@ -397,6 +397,56 @@ kneel: arrodillarse
 crawl: gatear
 dive: bucear
 sail: navegar
+skate: patinar
+attack: atacar
+defend: defender
+judge: juzgar
+introduce: presentar
+wonder: preguntarse
+mention: mencionar
+consider: considerar
+cause: causar
+achieve: lograr
+reduce: reducir
+increase: aumentar
+express: expresar
+release: liberar
+confirm: confirmar
+attend: asistir
+escape: escapar
+chase: perseguir
+beat: vencer
+download: descargar
+last: durar
+regret: arrepentirse
+comfort: consolar
+blush: sonrojarse
+envy: envidiar
+approach: acercarse
+lean: apoyarse
+bend: inclinarse
+land: aterrizar
+brake: frenar
+tidy: ordenar
+spit: escupir
+tickle: hacer cosquillas
+pinch: pellizcar
+spell: deletrear
+memorise: memorizar
+employ: emplear
+invest: invertir
+negotiate: negociar
+protest: protestar
+bloom: florecer
+camp: acampar
+afford: permitirse
+annoy: fastidiar
+appreciate: apreciar
+approve: aprobar
+attract: atraer
+beg: suplicar
+behave: comportarse
+concentrate: concentrarse
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nos', 'os', 'se'];

@@ -390,6 +390,56 @@ kneel: poñerse de xeonllos
 crawl: gatear like patear
 dive: mergullar
 sail: navegar
+skate: patinar like ensinar
+attack: atacar
+defend: defender
+judge: xulgar
+introduce: presentar
+wonder: preguntarse
+mention: mencionar
+consider: considerar
+cause: causar
+achieve: acadar
+reduce: reducir
+increase: aumentar
+express: expresar
+release: liberar
+confirm: confirmar
+attend: asistir
+escape: escapar
+chase: perseguir
+beat: vencer
+download: descargar
+last: durar
+regret: arrepentirse
+comfort: consolar
+blush: ruborizarse
+envy: envexar
+approach: achegarse
+lean: apoiarse
+bend: inclinarse
+land: aterrar
+brake: frear
+tidy: ordenar
+spit: cuspir
+tickle: facer cóxegas
+pinch: beliscar like buscar
+spell: soletrear like pasear
+memorise: memorizar
+employ: empregar
+invest: investir
+negotiate: negociar
+protest: protestar
+bloom: florecer
+camp: acampar
+afford: permitirse
+annoy: amolar
+appreciate: apreciar
+approve: aprobar
+attract: atraer
+beg: suplicar
+behave: comportarse
+concentrate: concentrarse
 `;
 
 const CLITIC_UNITS = [

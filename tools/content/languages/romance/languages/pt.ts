@@ -391,6 +391,56 @@ kneel: ajoelhar-se
 crawl: gatinhar like caminhar
 dive: mergulhar
 sail: navegar
+skate: patinar like ensinar
+attack: atacar
+defend: defender
+judge: julgar
+introduce: apresentar
+wonder: perguntar-se
+mention: mencionar
+consider: considerar
+cause: causar
+achieve: atingir
+reduce: reduzir
+increase: aumentar
+express: exprimir like imprimir
+release: libertar
+confirm: confirmar
+attend: assistir
+escape: escapar
+chase: perseguir
+beat: vencer
+download: descarregar
+last: durar
+regret: arrepender-se
+comfort: consolar
+blush: corar like decorar
+envy: invejar
+approach: aproximar-se
+lean: apoiar-se
+bend: inclinar-se
+land: aterrar
+brake: travar
+tidy: arrumar like fumar
+spit: cuspir
+tickle: fazer cócegas
+pinch: beliscar like pescar
+spell: soletrar like entrar
+memorise: memorizar like organizar
+employ: empregar
+invest: investir
+negotiate: negociar
+protest: protestar
+bloom: florescer
+camp: acampar
+afford: permitir-se
+annoy: irritar
+appreciate: apreciar
+approve: aprovar
+attract: atrair
+beg: suplicar like explicar
+behave: comportar-se
+concentrate: concentrar-se
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nos', 'vos', 'se'];
