@@ -169,7 +169,13 @@ const PT: Reasons = forms(
     'perguntámo-nos', 'perguntávamo-nos', 'arrependemo-nos', 'arrependíamo-nos', 'aproximamo-nos', 'aproximámo-nos',
     'aproximávamo-nos', 'apoiamo-nos', 'apoiámo-nos', 'apoiávamo-nos', 'inclinamo-nos', 'inclinámo-nos',
     'inclinávamo-nos', 'permitimo-nos', 'permitíamo-nos', 'comportamo-nos', 'comportámo-nos', 'comportávamo-nos',
-    'concentramo-nos', 'concentrámo-nos', 'concentrávamo-nos'],
+    'concentramo-nos', 'concentrámo-nos', 'concentrávamo-nos', 'atrevemo-nos', 'atrevíamo-nos', 'baloiçamo-nos',
+    'baloiçámo-nos', 'baloiçávamo-nos', 'zangamo-nos', 'zangámo-nos', 'zangávamo-nos', 'aborrecemo-nos',
+    'aborrecíamo-nos', 'divertíamo-nos', 'acalmamo-nos', 'acalmámo-nos', 'acalmávamo-nos', 'calamo-nos', 'calámo-nos',
+    'calávamo-nos', 'enganamo-nos', 'enganámo-nos', 'enganávamo-nos', 'habituamo-nos', 'habituámo-nos',
+    'habituávamo-nos', 'apaixonamo-nos', 'apaixonámo-nos', 'apaixonávamo-nos', 'reformamo-nos', 'reformámo-nos',
+    'reformávamo-nos', 'perdíamo-nos', 'parecemo-nos', 'parecíamo-nos', 'afogamo-nos', 'afogámo-nos', 'afogávamo-nos',
+    'despedíamo-nos'],
   'A 1pl with the enclitic "nos" drops its final -s (casamos + nos → casamo-nos), the standard European spelling; ' +
     'hunspell-pt-pt does not list 1pl forms joined to "nos".',
 );
@@ -192,7 +198,7 @@ const GL: Reasons = {
       'desculpariámonos', 'desculpariádesvos', 'arrepentiádesvos', 'permítome', 'permíteste', 'permitímonos',
       'permitídesvos', 'permitinme', 'permitícheste', 'permitístesvos', 'permitíaste', 'permitiámonos', 'permitíraste',
       'permitirámonos', 'permitirádesvos', 'permitireime', 'permitiraste', 'permitirémonos', 'permitirédesvos',
-      'permitiríaste', 'permitiriámonos', 'permitiriádesvos'
+      'permitiríaste', 'permitiriámonos', 'permitiriádesvos', 'atreverédesvos'
     ],
     'Reflexive forms with the pronoun joined on and accented as the standard rules require (descúlpome like ' +
       'séntome, permitímonos like vestímonos); hunspell-gl knows desculpar, permitir, arrepentir and atrever ' +

@@ -447,6 +447,70 @@ attract: atraer
 beg: suplicar
 behave: comportarse
 concentrate: concentrarse
+damage: dañar
+dare: atreverse
+ignore: ignorar
+name: nombrar
+pretend: fingir
+remind: recordar
+spread: untar
+swing: columpiarse
+ask for: pedir
+know someone: conocer
+prove: demostrar
+take part: participar
+put on: ponerse
+take off: quitarse
+get angry: enfadarse
+get bored: aburrirse
+have fun: divertirse
+calm down: calmarse
+keep quiet: callarse
+make a mistake: equivocarse
+get used to: acostumbrarse
+fall in love: enamorarse
+stroll: pasear
+have breakfast: desayunar
+have dinner: cenar
+recycle: reciclar
+charge: recargar
+retire: jubilarse
+emigrate: emigrar
+threaten: amenazar
+betray: traicionar
+insult: insultar
+research: investigar
+pollute: contaminar
+bounce: botar
+disappoint: decepcionar
+tease: burlarse
+wander: vagar
+get lost: perderse
+let: dejar
+get: obtener
+resemble: parecerse
+support: apoyar
+blame: culpar
+arrest: detener
+guard: vigilar
+sting: picar
+roar: rugir
+wither: marchitarse
+salt: salar
+adopt: adoptar
+inherit: heredar
+abandon: abandonar
+conquer: conquistar
+explode: explotar
+multiply: multiplicar
+colour: colorear
+underline: subrayar
+summarise: resumir
+splash: salpicar
+drown: ahogarse
+meditate: meditar
+say goodbye: despedirse
+fast: ayunar
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nos', 'os', 'se'];

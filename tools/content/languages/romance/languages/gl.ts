@@ -440,6 +440,70 @@ attract: atraer
 beg: suplicar
 behave: comportarse
 concentrate: concentrarse
+damage: danar
+dare: atreverse
+ignore: ignorar
+name: nomear
+pretend: finxir
+remind: recordar
+spread: untar like cantar
+swing: randearse like pasear
+ask for: pedir
+know someone: coñecer
+prove: demostrar
+take part: participar
+put on: poñerse
+take off: quitarse
+get angry: enfadarse
+get bored: aburrirse
+have fun: divertirse
+calm down: calmarse
+keep quiet: calar
+make a mistake: trabucarse
+get used to: acostumarse
+fall in love: namorarse
+stroll: pasear
+have breakfast: almorzar
+have dinner: cear
+recycle: reciclar
+charge: cargar
+retire: xubilarse
+emigrate: emigrar
+threaten: ameazar
+betray: traizoar
+insult: insultar
+research: investigar
+pollute: contaminar
+bounce: rebotar like votar
+disappoint: decepcionar
+tease: burlarse
+wander: vagar like pagar
+get lost: perderse
+let: deixar
+get: obter
+resemble: parecerse
+support: apoiar
+blame: culpar
+arrest: deter
+guard: vixiar
+sting: picar
+roar: ruxir
+wither: murchar like pechar
+salt: salgar
+adopt: adoptar
+inherit: herdar
+abandon: abandonar
+conquer: conquistar
+explode: estoupar
+multiply: multiplicar
+colour: colorear
+underline: subliñar
+summarise: resumir
+splash: salpicar
+drown: afogar
+meditate: meditar
+say goodbye: despedirse
+fast: xaxuar like continuar
 `;
 
 const CLITIC_UNITS = [

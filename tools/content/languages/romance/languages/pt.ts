@@ -441,6 +441,70 @@ attract: atrair
 beg: suplicar like explicar
 behave: comportar-se
 concentrate: concentrar-se
+damage: danificar
+dare: atrever-se
+ignore: ignorar
+name: nomear
+pretend: fingir
+remind: recordar
+spread: barrar like falar
+swing: baloiçar-se like começar
+ask for: pedir
+know someone: conhecer
+prove: demonstrar
+take part: participar
+put on: vestir
+take off: despir
+get angry: zangar-se like chegar
+get bored: aborrecer-se like oferecer
+have fun: divertir-se
+calm down: acalmar-se
+keep quiet: calar-se
+make a mistake: enganar-se
+get used to: habituar-se
+fall in love: apaixonar-se
+stroll: passear
+have breakfast: tomar o pequeno-almoço
+have dinner: jantar like cantar
+recycle: reciclar
+charge: recarregar
+retire: reformar-se
+emigrate: emigrar
+threaten: ameaçar
+betray: trair
+insult: insultar
+research: investigar like castigar
+pollute: poluir like incluir
+bounce: ressaltar
+disappoint: desiludir like decidir
+tease: troçar
+wander: vaguear like passear
+get lost: perder-se
+let: deixar
+get: obter
+resemble: parecer-se
+support: apoiar
+blame: culpar
+arrest: deter
+guard: vigiar
+sting: picar
+roar: rugir
+wither: murchar
+salt: salgar
+adopt: adotar like votar
+inherit: herdar
+abandon: abandonar
+conquer: conquistar
+explode: rebentar like inventar
+multiply: multiplicar
+colour: colorir
+underline: sublinhar
+summarise: resumir
+splash: salpicar like ficar
+drown: afogar-se
+meditate: meditar
+say goodbye: despedir-se
+fast: jejuar like continuar
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nos', 'vos', 'se'];
