@@ -386,7 +386,7 @@ tremble: tremer
 scratch: rañar
 rub: fregar
 stretch: estirarse
-kneel: poñerse de xeonllos
+kneel: axeonllarse
 crawl: gatear like patear
 dive: mergullar
 sail: navegar
@@ -515,6 +515,20 @@ const CLITIC_UNITS = [
   'se<prn><enc><ref><p3><mf><sp>',
 ];
 
+/**
+ * Hand-checked forms of reflexive verbs the data lacks, pronoun joined on, as
+ * the lexicon's units; the accent of the joined word is written by hand.
+ */
+function reflexiveHandForms(verbs: Record<string, Record<string, string[]>>): Record<string, string> {
+  const units: Record<string, string> = {};
+  for (const [lemma, tenses] of Object.entries(verbs)) {
+    for (const [tag, forms] of Object.entries(tenses)) {
+      forms.forEach((form, p) => (units[`${lemma}<vblex><${tag}>${PERSON_TAGS[p]}+${CLITIC_UNITS[p]}`] = form));
+    }
+  }
+  return units;
+}
+
 /** A simple tense; reflexive verbs get their pronoun joined on by the generator. */
 const tense =
   (tag: string): Tense =>
@@ -541,6 +555,17 @@ export const galician: Language = {
     // enxugar is missing the same gu; the reflexive 2sg preterite of poñer
     // takes its accent on the stressed xe: puxécheste.
     fixes: { tuses: 'toses', tuse: 'tose', tusen: 'tosen', mastigei: 'mastiguei', enxugei: 'enxuguei', púxecheste: 'puxécheste' },
+    handForms: reflexiveHandForms({
+      // axeonllarse (kneel) is missing from the data; a regular -ar verb stressed on its o.
+      axeonllar: {
+        pri: ['axeónllome', 'axeónllaste', 'axeónllase', 'axeonllámonos', 'axeonlládesvos', 'axeónllanse'],
+        ifi: ['axeonlleime', 'axeonllácheste', 'axeonllouse', 'axeonllámonos', 'axeonllástesvos', 'axeonlláronse'],
+        pii: ['axeonllábame', 'axeonllábaste', 'axeonllábase', 'axeonllabámonos', 'axeonllabádesvos', 'axeonllábanse'],
+        pmp: ['axeonllárame', 'axeonlláraste', 'axeonllárase', 'axeonllarámonos', 'axeonllarádesvos', 'axeonlláranse'],
+        fti: ['axeonllareime', 'axeonllaraste', 'axeonllarase', 'axeonllarémonos', 'axeonllarédesvos', 'axeonllaranse'],
+        cni: ['axeonllaríame', 'axeonllaríaste', 'axeonllaríase', 'axeonllariámonos', 'axeonllariádesvos', 'axeonllaríanse'],
+      },
+    }),
   },
   verbs: parseVerbTable(VERBS, (infinitive) => firstWordHead(infinitive, /se$/, (word) => word.slice(0, -2))),
   auxiliaries: [],
