@@ -497,7 +497,7 @@ abandon: abandonar
 conquer: conquistar
 explode: rebentar like inventar
 multiply: multiplicar
-colour: colorir
+colour: colorar like decorar
 underline: sublinhar
 summarise: resumir
 splash: salpicar like ficar
@@ -568,6 +568,8 @@ export const portuguese: Language = {
       'cair<vblex><ifi><p2><sg>': 'caíste',
       // engolir opens its 1sg like dormir: engulo.
       engolo: 'engulo',
+      // The 2sg preterite of trair and atrair comes out as the 2pl, and piscar
+      // lacks the qu of -car before e.
       'trair<vblex><ifi><p2><sg>': 'traíste',
       'atrair<vblex><ifi><p2><sg>': 'atraíste',
       piscei: 'pisquei',
