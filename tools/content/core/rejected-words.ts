@@ -167,10 +167,50 @@ const PT: Reasons = forms(
     'levantamo-nos', 'levantámo-nos', 'levantávamo-nos', 'vestíamo-nos', 'deitamo-nos', 'deitámo-nos', 'deitávamo-nos',
     'barbeamo-nos', 'barbeámo-nos', 'barbeávamo-nos', 'penteamo-nos', 'penteámo-nos', 'penteávamo-nos',
     'apressamo-nos', 'apressámo-nos', 'apressávamo-nos', 'mudamo-nos', 'mudámo-nos', 'mudávamo-nos',
-    'queixamo-nos', 'queixámo-nos', 'queixávamo-nos', 'banhamo-nos', 'banhámo-nos', 'banhávamo-nos'],
+    'queixamo-nos', 'queixámo-nos', 'queixávamo-nos', 'banhamo-nos', 'banhámo-nos', 'banhávamo-nos',
+    'tornamo-nos', 'tornámo-nos', 'tornávamo-nos', 'recuperamo-nos', 'recuperámo-nos', 'recuperávamo-nos',
+    'divorciamo-nos', 'divorciámo-nos', 'divorciávamo-nos', 'apercebemo-nos', 'apercebíamo-nos', 'preocupamo-nos',
+    'preocupámo-nos', 'preocupávamo-nos', 'desculpamo-nos', 'desculpámo-nos', 'desculpávamo-nos', 'espreguiçamo-nos',
+    'espreguiçámo-nos', 'espreguiçávamo-nos', 'ajoelhamo-nos', 'ajoelhámo-nos', 'ajoelhávamo-nos', 'perguntamo-nos',
+    'perguntámo-nos', 'perguntávamo-nos', 'arrependemo-nos', 'arrependíamo-nos', 'aproximamo-nos', 'aproximámo-nos',
+    'aproximávamo-nos', 'apoiamo-nos', 'apoiámo-nos', 'apoiávamo-nos', 'inclinamo-nos', 'inclinámo-nos',
+    'inclinávamo-nos', 'permitimo-nos', 'permitíamo-nos', 'comportamo-nos', 'comportámo-nos', 'comportávamo-nos',
+    'concentramo-nos', 'concentrámo-nos', 'concentrávamo-nos', 'atrevemo-nos', 'atrevíamo-nos', 'baloiçamo-nos',
+    'baloiçámo-nos', 'baloiçávamo-nos', 'zangamo-nos', 'zangámo-nos', 'zangávamo-nos', 'aborrecemo-nos',
+    'aborrecíamo-nos', 'divertíamo-nos', 'acalmamo-nos', 'acalmámo-nos', 'acalmávamo-nos', 'calamo-nos', 'calámo-nos',
+    'calávamo-nos', 'enganamo-nos', 'enganámo-nos', 'enganávamo-nos', 'habituamo-nos', 'habituámo-nos',
+    'habituávamo-nos', 'apaixonamo-nos', 'apaixonámo-nos', 'apaixonávamo-nos', 'reformamo-nos', 'reformámo-nos',
+    'reformávamo-nos', 'perdíamo-nos', 'parecemo-nos', 'parecíamo-nos', 'afogamo-nos', 'afogámo-nos', 'afogávamo-nos',
+    'despedíamo-nos'],
   'A 1pl with the enclitic "nos" drops its final -s (casamos + nos → casamo-nos), the standard European spelling; ' +
     'hunspell-pt-pt does not list 1pl forms joined to "nos".',
 );
+
+const GL: Reasons = {
+  ...forms(
+    [
+      'acontezo', 'aconteces', 'acontecemos', 'acontecedes', 'acontecín', 'aconteciches', 'acontecestes', 'acontecías',
+      'aconteciamos', 'aconteciades', 'aconteceras', 'aconteceramos', 'acontecerades', 'acontecerei', 'acontecerás',
+      'aconteceremos', 'aconteceredes', 'acontecerías', 'aconteceriamos', 'aconteceriades'
+    ],
+    'acontecer (happen) is conjugated in every person in the standard tables (acontezo, acontecín, like merecer); ' +
+      'hunspell-gl lists only its third persons, as the verb is mostly said of events.',
+  ),
+  ...forms(
+    [
+      'descúlpome', 'descúlpaste', 'desculpámonos', 'desculpádesvos', 'desculpeime', 'desculpácheste',
+      'desculpástesvos', 'desculpábaste', 'desculpabámonos', 'desculpabádesvos', 'desculpáraste', 'desculparámonos',
+      'desculparádesvos', 'desculpareime', 'desculparaste', 'desculparémonos', 'desculparédesvos', 'desculparíaste',
+      'desculpariámonos', 'desculpariádesvos', 'arrepentiádesvos', 'permítome', 'permíteste', 'permitímonos',
+      'permitídesvos', 'permitinme', 'permitícheste', 'permitístesvos', 'permitíaste', 'permitiámonos', 'permitíraste',
+      'permitirámonos', 'permitirádesvos', 'permitireime', 'permitiraste', 'permitirémonos', 'permitirédesvos',
+      'permitiríaste', 'permitiriámonos', 'permitiriádesvos', 'atreverédesvos'
+    ],
+    'Reflexive forms with the pronoun joined on and accented as the standard rules require (descúlpome like ' +
+      'séntome, permitímonos like vestímonos); hunspell-gl knows desculpar, permitir, arrepentir and atrever ' +
+      'but lacks these joined forms.',
+  ),
+};
 
 const RO: Reasons = {
   ...forms(
@@ -198,4 +238,4 @@ const NO: Reasons = {
   ...forms(['roe', 'roer', 'roet'], 'Forms of roe ("calm", in "roe seg": calm down), a Bokmål dictionary verb; hunspell-no lacks it.'),
 };
 
-export const REJECTED_WORDS: Record<string, Reasons> = { DE, IT, PT, RO, RU, EO, GR, SL, FI, CY, GD, DA, NO };
+export const REJECTED_WORDS: Record<string, Reasons> = { DE, IT, PT, RO, RU, EO, GR, SL, FI, CY, GD, DA, NO, GL };

@@ -247,6 +247,270 @@ pronounce: pronunciar
 discover: descubrir
 save: ahorrar
 hang: colgar
+become: convertirse en
+seem: parecer
+happen: ocurrir
+mean: significar
+belong: pertenecer
+depend: depender
+contain: contener
+cost: costar
+deserve: merecer
+appear: aparecer
+disappear: desaparecer
+reach: alcanzar
+pass: pasar
+cover: cubrir
+replace: reemplazar
+connect: conectar
+separate: separar
+join: unirse a
+prevent: impedir
+avoid: evitar
+fetch: ir a buscar
+accompany: acompañar
+give back: devolver
+switch on: encender
+switch off: apagar
+go up: subir
+go down: bajar
+fall asleep: dormirse
+brush: cepillarse
+pack: hacer la maleta
+cancel: cancelar
+reserve: reservar
+park: aparcar
+explore: explorar
+hurt: doler
+heal: curar
+recover: recuperarse
+survive: sobrevivir
+bury: enterrar
+divorce: divorciarse
+raise: criar
+notice: notar
+recognise: reconocer
+realise: darse cuenta
+suppose: suponer
+imagine: imaginar
+expect: esperar
+fear: temer
+worry: preocuparse
+enjoy: disfrutar
+admire: admirar
+surprise: sorprender
+frighten: asustar
+disturb: molestar
+interrupt: interrumpir
+miss: echar de menos
+chat: charlar
+argue: discutir
+joke: bromear
+type: teclear
+print: imprimir
+announce: anunciar
+publish: publicar
+record: grabar
+discuss: debatir
+suggest: sugerir
+recommend: recomendar
+advise: aconsejar
+apologise: disculparse
+congratulate: felicitar
+praise: elogiar
+criticise: criticar
+encourage: animar
+insist: insistir
+convince: convencer
+deny: negar
+admit: admitir
+agree: estar de acuerdo
+doubt: dudar
+trust: confiar
+hesitate: vacilar
+obey: obedecer
+earn: ganar
+spend: gastar
+waste: desperdiciar like anunciar
+owe: deber
+bet: apostar
+organise: organizar
+prepare: preparar
+solve: resolver
+calculate: calcular
+divide: dividir
+compare: comparar
+weigh: pesar
+invent: inventar
+erase: borrar
+lead: guiar
+succeed: conseguir
+fail: fracasar
+compete: competir
+shoot: disparar
+roll: rodar
+slide: deslizarse
+slip: resbalar
+drag: arrastrar
+squeeze: estrujar
+tear: rasgar
+glue: pegar
+knit: tejer
+wipe: limpiar
+sweep: barrer
+iron: planchar
+spill: derramar
+light: encender
+burn: arder
+freeze: congelarse
+melt: derretirse
+boil: hervir
+fry: freír
+peel: pelar
+heat: calentar
+roast: asar
+sow: sembrar
+water: regar
+dig: cavar
+pick: coger
+harvest: cosechar
+stroke: acariciar
+flow: fluir
+float: flotar
+sink: hundirse
+shine: brillar
+bark: ladrar
+lick: lamer
+wave: saludar con la mano
+point: señalar
+nod: asentir
+wink: guiñar like bañar
+sigh: suspirar
+yawn: bostezar
+sweat: sudar
+bleed: sangrar
+tremble: temblar
+scratch: rascarse
+rub: frotar
+stretch: estirarse
+kneel: arrodillarse
+crawl: gatear
+dive: bucear
+sail: navegar
+skate: patinar
+attack: atacar
+defend: defender
+judge: juzgar
+introduce: presentar
+wonder: preguntarse
+mention: mencionar
+consider: considerar
+cause: causar
+achieve: lograr
+reduce: reducir
+increase: aumentar
+express: expresar
+release: liberar
+confirm: confirmar
+attend: asistir
+escape: escapar
+chase: perseguir
+beat: vencer
+download: descargar
+last: durar
+regret: arrepentirse
+comfort: consolar
+blush: sonrojarse
+envy: envidiar
+approach: acercarse
+lean: apoyarse
+bend: inclinarse
+land: aterrizar
+brake: frenar
+tidy: ordenar
+spit: escupir
+tickle: hacer cosquillas
+pinch: pellizcar
+spell: deletrear
+memorise: memorizar
+employ: emplear
+invest: invertir
+negotiate: negociar
+protest: protestar
+bloom: florecer
+camp: acampar
+afford: permitirse
+annoy: fastidiar
+appreciate: apreciar
+approve: aprobar
+attract: atraer
+beg: suplicar
+behave: comportarse
+concentrate: concentrarse
+damage: dañar
+dare: atreverse
+ignore: ignorar
+name: nombrar
+pretend: fingir
+remind: recordar
+spread: untar
+swing: columpiarse
+ask for: pedir
+know someone: conocer
+prove: demostrar
+take part: participar
+put on: ponerse
+take off: quitarse
+get angry: enfadarse
+get bored: aburrirse
+have fun: divertirse
+calm down: calmarse
+keep quiet: callarse
+make a mistake: equivocarse
+get used to: acostumbrarse
+fall in love: enamorarse
+stroll: pasear
+have breakfast: desayunar
+have dinner: cenar
+recycle: reciclar
+charge: recargar
+retire: jubilarse
+emigrate: emigrar
+threaten: amenazar
+betray: traicionar
+insult: insultar
+research: investigar
+pollute: contaminar
+bounce: botar
+disappoint: decepcionar
+tease: burlarse
+wander: vagar
+get lost: perderse
+let: dejar
+get: obtener
+resemble: parecerse
+support: apoyar
+blame: culpar
+arrest: detener
+guard: vigilar
+sting: picar
+roar: rugir
+wither: marchitarse
+salt: salar
+adopt: adoptar
+inherit: heredar
+abandon: abandonar
+conquer: conquistar
+explode: explotar
+multiply: multiplicar
+colour: colorear
+underline: subrayar
+summarise: resumir
+splash: salpicar
+drown: ahogarse
+meditate: meditar
+say goodbye: despedirse
+fast: ayunar
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nos', 'os', 'se'];
@@ -280,6 +544,10 @@ export const spanish: Language = {
       muestramos: 'mostramos',
       'verter<vblex><pri><p1><pl>': 'vertemos',
       'verter<vblex><pri><p2><pl>': 'vertéis',
+      demuestramos: 'demostramos',
+      frió: 'frio',
+      // Both participles are correct; "frito" is the one in everyday use.
+      'freír<vblex><pp><m><sg>': 'frito',
     },
   },
   verbs: parseVerbTable(VERBS, (infinitive) => firstWordHead(infinitive, /se$/, (word) => word.slice(0, -2))),

@@ -240,6 +240,270 @@ pronounce: pronunciar
 discover: descubrir
 save: aforrar
 hang: colgar
+become: converterse en
+seem: parecer
+happen: acontecer
+mean: significar
+belong: pertencer
+depend: depender
+contain: conter
+cost: custar
+deserve: merecer
+appear: aparecer
+disappear: desaparecer
+reach: alcanzar
+pass: pasar
+cover: cubrir
+replace: substituír
+connect: conectar
+separate: separar
+join: unirse a
+prevent: impedir
+avoid: evitar
+fetch: ir buscar
+accompany: acompañar
+give back: devolver
+switch on: acender
+switch off: apagar
+go up: subir
+go down: baixar
+fall asleep: adormecer
+brush: cepillar like falar
+pack: facer a maleta
+cancel: cancelar
+reserve: reservar
+park: aparcar
+explore: explorar
+hurt: doer
+heal: curar
+recover: recuperarse
+survive: sobrevivir
+bury: enterrar
+divorce: divorciarse
+raise: criar
+notice: notar
+recognise: recoñecer
+realise: decatarse
+suppose: supoñer
+imagine: imaxinar
+expect: esperar
+fear: temer
+worry: preocuparse
+enjoy: gozar
+admire: admirar
+surprise: sorprender
+frighten: asustar
+disturb: molestar
+interrupt: interromper
+miss: botar de menos
+chat: conversar
+argue: rifar
+joke: brincar
+type: teclear like pasear
+print: imprimir
+announce: anunciar
+publish: publicar
+record: gravar
+discuss: discutir
+suggest: suxerir
+recommend: recomendar
+advise: aconsellar
+apologise: desculparse
+congratulate: felicitar
+praise: eloxiar
+criticise: criticar
+encourage: animar
+insist: insistir
+convince: convencer
+deny: negar
+admit: admitir
+agree: concordar
+doubt: dubidar
+trust: confiar
+hesitate: vacilar
+obey: obedecer
+earn: gañar
+spend: gastar
+waste: desperdiciar
+owe: deber
+bet: apostar
+organise: organizar
+prepare: preparar
+solve: resolver
+calculate: calcular
+divide: dividir
+compare: comparar
+weigh: pesar
+invent: inventar
+erase: borrar
+lead: guiar
+succeed: conseguir
+fail: fracasar
+compete: competir
+shoot: disparar
+roll: rodar
+slide: deslizar
+slip: esvarar
+drag: arrastrar
+squeeze: apertar
+tear: esgazar like cazar
+glue: pegar
+knit: calcetar like votar
+wipe: enxugar
+sweep: varrer
+iron: pasar o ferro
+spill: derramar
+light: prender
+burn: arder
+freeze: conxelar
+melt: derreter like bater
+boil: ferver
+fry: fritir
+peel: pelar
+heat: quentar
+roast: asar
+sow: sementar
+water: regar
+dig: cavar
+pick: apañar
+harvest: recoller
+stroke: acariñar
+flow: fluír
+float: flotar
+sink: afundir
+shine: brillar
+bark: ladrar
+lick: lamber like beber
+wave: acenar like falar
+point: sinalar
+nod: asentir
+wink: chiscar like buscar
+sigh: suspirar
+yawn: bocexar like desexar
+sweat: suar
+bleed: sangrar
+tremble: tremer
+scratch: rañar
+rub: fregar
+stretch: estirarse
+kneel: axeonllarse
+crawl: gatear like patear
+dive: mergullar
+sail: navegar
+skate: patinar like ensinar
+attack: atacar
+defend: defender
+judge: xulgar
+introduce: presentar
+wonder: preguntarse
+mention: mencionar
+consider: considerar
+cause: causar
+achieve: acadar
+reduce: reducir
+increase: aumentar
+express: expresar
+release: liberar
+confirm: confirmar
+attend: asistir
+escape: escapar
+chase: perseguir
+beat: vencer
+download: descargar
+last: durar
+regret: arrepentirse
+comfort: consolar
+blush: ruborizarse
+envy: envexar
+approach: achegarse
+lean: apoiarse
+bend: inclinarse
+land: aterrar
+brake: frear
+tidy: ordenar
+spit: cuspir
+tickle: facer cóxegas
+pinch: beliscar like buscar
+spell: soletrear like pasear
+memorise: memorizar
+employ: empregar
+invest: investir
+negotiate: negociar
+protest: protestar
+bloom: florecer
+camp: acampar
+afford: permitirse
+annoy: amolar
+appreciate: apreciar
+approve: aprobar
+attract: atraer
+beg: suplicar
+behave: comportarse
+concentrate: concentrarse
+damage: danar
+dare: atreverse
+ignore: ignorar
+name: nomear
+pretend: finxir
+remind: recordar
+spread: untar like cantar
+swing: randearse like pasear
+ask for: pedir
+know someone: coñecer
+prove: demostrar
+take part: participar
+put on: poñerse
+take off: quitarse
+get angry: enfadarse
+get bored: aburrirse
+have fun: divertirse
+calm down: calmarse
+keep quiet: calar
+make a mistake: trabucarse
+get used to: acostumarse
+fall in love: namorarse
+stroll: pasear
+have breakfast: almorzar
+have dinner: cear
+recycle: reciclar
+charge: cargar
+retire: xubilarse
+emigrate: emigrar
+threaten: ameazar
+betray: traizoar
+insult: insultar
+research: investigar
+pollute: contaminar
+bounce: rebotar like votar
+disappoint: decepcionar
+tease: burlarse
+wander: vagar like pagar
+get lost: perderse
+let: deixar
+get: obter
+resemble: parecerse
+support: apoiar
+blame: culpar
+arrest: deter
+guard: vixiar
+sting: picar
+roar: ruxir
+wither: murchar like pechar
+salt: salgar
+adopt: adoptar
+inherit: herdar
+abandon: abandonar
+conquer: conquistar
+explode: estoupar
+multiply: multiplicar
+colour: colorear
+underline: subliñar
+summarise: resumir
+splash: salpicar
+drown: afogar
+meditate: meditar
+say goodbye: despedirse
+fast: xaxuar like continuar
 `;
 
 const CLITIC_UNITS = [
@@ -250,6 +514,20 @@ const CLITIC_UNITS = [
   'vos<prn><enc><p2><mf><pl>',
   'se<prn><enc><ref><p3><mf><sp>',
 ];
+
+/**
+ * Hand-checked forms of reflexive verbs the data lacks, pronoun joined on, as
+ * the lexicon's units; the accent of the joined word is written by hand.
+ */
+function reflexiveHandForms(verbs: Record<string, Record<string, string[]>>): Record<string, string> {
+  const units: Record<string, string> = {};
+  for (const [lemma, tenses] of Object.entries(verbs)) {
+    for (const [tag, forms] of Object.entries(tenses)) {
+      forms.forEach((form, p) => (units[`${lemma}<vblex><${tag}>${PERSON_TAGS[p]}+${CLITIC_UNITS[p]}`] = form));
+    }
+  }
+  return units;
+}
 
 /** A simple tense; reflexive verbs get their pronoun joined on by the generator. */
 const tense =
@@ -274,7 +552,20 @@ export const galician: Language = {
     // tusir is conjugated like partir, but opens its u to o where the ending
     // is stressed on the stem, like subir: tuso, toses, tose, tosen.
     // mastigar, conjugated like falar, writes gu before e: mastiguei.
-    fixes: { tuses: 'toses', tuse: 'tose', tusen: 'tosen', mastigei: 'mastiguei' },
+    // enxugar is missing the same gu; the reflexive 2sg preterite of poñer
+    // takes its accent on the stressed xe: puxécheste.
+    fixes: { tuses: 'toses', tuse: 'tose', tusen: 'tosen', mastigei: 'mastiguei', enxugei: 'enxuguei', púxecheste: 'puxécheste' },
+    handForms: reflexiveHandForms({
+      // axeonllarse (kneel) is missing from the data; a regular -ar verb stressed on its o.
+      axeonllar: {
+        pri: ['axeónllome', 'axeónllaste', 'axeónllase', 'axeonllámonos', 'axeonlládesvos', 'axeónllanse'],
+        ifi: ['axeonlleime', 'axeonllácheste', 'axeonllouse', 'axeonllámonos', 'axeonllástesvos', 'axeonlláronse'],
+        pii: ['axeonllábame', 'axeonllábaste', 'axeonllábase', 'axeonllabámonos', 'axeonllabádesvos', 'axeonllábanse'],
+        pmp: ['axeonllárame', 'axeonlláraste', 'axeonllárase', 'axeonllarámonos', 'axeonllarádesvos', 'axeonlláranse'],
+        fti: ['axeonllareime', 'axeonllaraste', 'axeonllarase', 'axeonllarémonos', 'axeonllarédesvos', 'axeonllaranse'],
+        cni: ['axeonllaríame', 'axeonllaríaste', 'axeonllaríase', 'axeonllariámonos', 'axeonllariádesvos', 'axeonllaríanse'],
+      },
+    }),
   },
   verbs: parseVerbTable(VERBS, (infinitive) => firstWordHead(infinitive, /se$/, (word) => word.slice(0, -2))),
   auxiliaries: [],

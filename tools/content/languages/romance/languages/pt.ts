@@ -241,6 +241,270 @@ pronounce: pronunciar
 discover: descobrir
 save: poupar
 hang: pendurar
+become: tornar-se
+seem: parecer
+happen: acontecer
+mean: significar
+belong: pertencer
+depend: depender
+contain: conter
+cost: custar
+deserve: merecer
+appear: aparecer
+disappear: desaparecer
+reach: alcançar like abraçar
+pass: passar
+cover: cobrir
+replace: substituir
+connect: conectar
+separate: separar
+join: aderir
+prevent: impedir
+avoid: evitar
+fetch: ir buscar
+accompany: acompanhar
+give back: devolver
+switch on: ligar
+switch off: desligar
+go up: subir
+go down: descer
+fall asleep: adormecer
+brush: escovar like provar
+pack: fazer a mala
+cancel: cancelar
+reserve: reservar
+park: estacionar
+explore: explorar
+hurt: magoar like perdoar
+heal: curar
+recover: recuperar-se
+survive: sobreviver
+bury: enterrar
+divorce: divorciar-se
+raise: criar
+notice: notar
+recognise: reconhecer
+realise: aperceber-se like receber
+suppose: supor
+imagine: imaginar
+expect: esperar
+fear: temer
+worry: preocupar-se
+enjoy: desfrutar
+admire: admirar
+surprise: surpreender
+frighten: assustar
+disturb: incomodar
+interrupt: interromper
+miss: ter saudades
+chat: conversar
+argue: discutir
+joke: brincar
+type: digitar
+print: imprimir
+announce: anunciar
+publish: publicar
+record: gravar
+discuss: debater
+suggest: sugerir
+recommend: recomendar
+advise: aconselhar
+apologise: desculpar-se
+congratulate: felicitar
+praise: elogiar
+criticise: criticar
+encourage: encorajar like viajar
+insist: insistir
+convince: convencer
+deny: negar
+admit: admitir
+agree: concordar
+doubt: duvidar
+trust: confiar
+hesitate: hesitar
+obey: obedecer
+earn: ganhar
+spend: gastar
+waste: desperdiçar like começar
+owe: dever
+bet: apostar
+organise: organizar
+prepare: preparar
+solve: resolver
+calculate: calcular
+divide: dividir
+compare: comparar
+weigh: pesar
+invent: inventar
+erase: apagar
+lead: guiar
+succeed: conseguir
+fail: falhar
+compete: competir
+shoot: disparar
+roll: rolar like falar
+slide: deslizar
+slip: escorregar
+drag: arrastar
+squeeze: apertar
+tear: rasgar
+glue: colar
+knit: tricotar like votar
+wipe: enxugar like alugar
+sweep: varrer
+iron: passar a ferro
+spill: entornar like tornar
+light: acender
+burn: arder
+freeze: congelar
+melt: derreter like bater
+boil: ferver
+fry: fritar
+peel: descascar like pescar
+heat: aquecer
+roast: assar like passar
+sow: semear
+water: regar like chegar
+dig: cavar
+pick: apanhar
+harvest: colher like escolher
+stroke: acariciar
+flow: fluir
+float: flutuar
+sink: afundar
+shine: brilhar
+bark: ladrar like falar
+lick: lamber
+wave: acenar like falar
+point: apontar
+nod: assentir
+wink: piscar o olho
+sigh: suspirar
+yawn: bocejar like desejar
+sweat: suar
+bleed: sangrar like falar
+tremble: tremer
+scratch: coçar like começar
+rub: esfregar
+stretch: espreguiçar-se like começar
+kneel: ajoelhar-se
+crawl: gatinhar like caminhar
+dive: mergulhar
+sail: navegar
+skate: patinar like ensinar
+attack: atacar
+defend: defender
+judge: julgar
+introduce: apresentar
+wonder: perguntar-se
+mention: mencionar
+consider: considerar
+cause: causar
+achieve: atingir
+reduce: reduzir
+increase: aumentar
+express: exprimir like imprimir
+release: libertar
+confirm: confirmar
+attend: assistir
+escape: escapar
+chase: perseguir
+beat: vencer
+download: descarregar
+last: durar
+regret: arrepender-se
+comfort: consolar
+blush: corar like decorar
+envy: invejar
+approach: aproximar-se
+lean: apoiar-se
+bend: inclinar-se
+land: aterrar
+brake: travar
+tidy: arrumar like fumar
+spit: cuspir
+tickle: fazer cócegas
+pinch: beliscar like pescar
+spell: soletrar like entrar
+memorise: memorizar like organizar
+employ: empregar
+invest: investir
+negotiate: negociar
+protest: protestar
+bloom: florescer
+camp: acampar
+afford: permitir-se
+annoy: irritar
+appreciate: apreciar
+approve: aprovar
+attract: atrair
+beg: suplicar like explicar
+behave: comportar-se
+concentrate: concentrar-se
+damage: danificar
+dare: atrever-se
+ignore: ignorar
+name: nomear
+pretend: fingir
+remind: recordar
+spread: barrar like falar
+swing: baloiçar-se like começar
+ask for: pedir
+know someone: conhecer
+prove: demonstrar
+take part: participar
+put on: vestir
+take off: despir
+get angry: zangar-se like chegar
+get bored: aborrecer-se like oferecer
+have fun: divertir-se
+calm down: acalmar-se
+keep quiet: calar-se
+make a mistake: enganar-se
+get used to: habituar-se
+fall in love: apaixonar-se
+stroll: passear
+have breakfast: tomar o pequeno-almoço
+have dinner: jantar like cantar
+recycle: reciclar
+charge: recarregar
+retire: reformar-se
+emigrate: emigrar
+threaten: ameaçar
+betray: trair
+insult: insultar
+research: investigar like castigar
+pollute: poluir like incluir
+bounce: ressaltar
+disappoint: desiludir like decidir
+tease: troçar
+wander: vaguear like passear
+get lost: perder-se
+let: deixar
+get: obter
+resemble: parecer-se
+support: apoiar
+blame: culpar
+arrest: deter
+guard: vigiar
+sting: picar
+roar: rugir
+wither: murchar
+salt: salgar
+adopt: adotar like votar
+inherit: herdar
+abandon: abandonar
+conquer: conquistar
+explode: rebentar like inventar
+multiply: multiplicar
+colour: colorar like decorar
+underline: sublinhar
+summarise: resumir
+splash: salpicar like ficar
+drown: afogar-se
+meditate: meditar
+say goodbye: despedir-se
+fast: jejuar like continuar
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nos', 'vos', 'se'];
@@ -304,6 +568,19 @@ export const portuguese: Language = {
       'cair<vblex><ifi><p2><sg>': 'caíste',
       // engolir opens its 1sg like dormir: engulo.
       engolo: 'engulo',
+      // The 2sg preterite of trair and atrair comes out as the 2pl, and piscar
+      // lacks the qu of -car before e.
+      'trair<vblex><ifi><p2><sg>': 'traíste',
+      'atrair<vblex><ifi><p2><sg>': 'atraíste',
+      piscei: 'pisquei',
+      // cuspir opens its u to o where the stem is stressed, like subir: cospes;
+      // rugir keeps its u throughout (ruges), unlike fugir (foges).
+      'cuspir<vblex><pri><p2><sg>': 'cospes',
+      'cuspir<vblex><pri><p3><sg>': 'cospe',
+      'cuspir<vblex><pri><p3><pl>': 'cospem',
+      'rugir<vblex><pri><p2><sg>': 'ruges',
+      'rugir<vblex><pri><p3><sg>': 'ruge',
+      'rugir<vblex><pri><p3><pl>': 'rugem',
     },
     handForms: handForms({
       // tossir (cough) is missing from the data; its 1sg present has u, like dormir's durmo.
