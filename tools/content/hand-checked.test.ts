@@ -146,7 +146,7 @@ const HAND_CHECKED: HandCheckedTense[] = [
   ['IT', 'fill', 0, 'riempio, riempi, riempie, riempiamo, riempite, riempiono'],
   ['IT', 'cry', 1, 'ho pianto, hai pianto, ha pianto, abbiamo pianto, avete pianto, hanno pianto'],
   ['IT', 'hang', 3, 'appesi, appendesti, appese, appendemmo, appendeste, appesero'],
-  ['IT', 'happen', 1, 'sono successo, sei successo, è successo, siamo successi, siete successi, sono successi'],
+  ['IT', 'happen', 1, ', , è successo, , , sono successi'],
   ['IT', 'contain', 0, 'contengo, contieni, contiene, conteniamo, contenete, contengono'],
   ['IT', 'go up', 0, 'salgo, sali, sale, saliamo, salite, salgono'],
   ['IT', 'enjoy', 4, 'mi godrò, ti godrai, si godrà, ci godremo, vi godrete, si godranno'],

@@ -84,6 +84,8 @@ export function checkWithVerbiste(file: LanguageFile): VerbisteResult {
     }
     for (const [tense, heading] of SIMPLE_TENSES) {
       verb.forms[tense].forEach((form, person) => {
+        // A person the verb does not have (impersonal "happen") is left empty.
+        if (form === '') return;
         const bare = heads[v].isReflexive ? form.replace(REFLEXIVE_PRONOUN, '') : form;
         const word = bare.split(' ')[0];
         const model = CHECKED_LIKE[heads[v].lemma];

@@ -483,7 +483,7 @@ let: laisser
 get: obtenir
 resemble: ressembler
 support: soutenir
-blame: accuser
+blame: blâmer
 arrest: arrêter
 guard: surveiller
 sting: piquer
@@ -571,4 +571,6 @@ export const french: Language = {
   tenses: [simpleTense('pri'), passeCompose, simpleTense('pii'), simpleTense('ifi'), uyerFuture(traditionalSpelling(simpleTense('fti'))), uyerFuture(traditionalSpelling(simpleTense('cni')))].map(
     (tense) => withProclitic(tense, REFLEXIVE, elide),
   ),
+  // "happen" has only the third persons: what happens is a thing, not a person.
+  missingPersons: { happen: [0, 1, 3, 4] },
 };

@@ -588,4 +588,6 @@ export const italian: Language = {
   tenses: [simpleTense('pri'), passatoProssimo, simpleTense('pii'), simpleTense('ifi'), simpleTense('fti'), simpleTense('cni')].map(
     (tense) => withProclitic(tense, REFLEXIVE),
   ),
+  // "happen" has only the third persons: what happens is a thing, not a person.
+  missingPersons: { happen: [0, 1, 3, 4] },
 };
