@@ -328,7 +328,7 @@ waste: gaspiller
 owe: devoir
 bet: parier
 organise: organiser
-prepare: préparer
+prepare: se préparer
 solve: résoudre
 calculate: calculer
 divide: diviser

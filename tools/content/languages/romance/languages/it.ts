@@ -328,7 +328,7 @@ waste: sprecare
 owe: dovere
 bet: scommettere
 organise: organizzare
-prepare: preparare
+prepare: prepararsi
 solve: risolvere
 calculate: calcolare
 divide: dividere

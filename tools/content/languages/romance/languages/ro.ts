@@ -328,7 +328,7 @@ waste: a risipi
 owe: a datora
 bet: a paria
 organise: a organiza
-prepare: a pregăti
+prepare: a se pregăti
 solve: a rezolva
 calculate: a calcula
 divide: a împărți
