@@ -160,6 +160,14 @@ const IT: Reasons = {
     'Forms of sedere ("sit", also in sedersi), as every Italian grammar conjugates it; hunspell-it lacks the paradigm of sedere.',
   ),
   stemmo: 'Passato remoto 1pl of stare (stetti, stesti, stette, stemmo, steste, stettero); hunspell-it lacks this one form.',
+  dipesero: 'Passato remoto 3pl of dipendere (dipesi, dipese, dipesero), as every grammar gives it; hunspell-it lacks this one form.',
+  ...forms(
+    ['contieni', 'contennero', 'conterrò', 'conterrai', 'conterremo', 'conterrei', 'conterresti', 'conterreste'],
+    'Forms of contenere ("contain"), conjugated like tenere (tieni, tennero, terrò, terrei); hunspell-it lacks part of its paradigm.',
+  ),
+  apparvi: 'Passato remoto 1sg of apparire (apparvi, apparve, apparvero), the form grammars give first; hunspell-it lacks it.',
+  ...forms(['godresti', 'godreste'], 'Conditional of godere (godrei, godresti, godrebbe, godremmo, godreste, godrebbero); hunspell-it lacks these two forms.'),
+  ...forms(['riassunsi', 'riassunsero'], 'Passato remoto of riassumere, like assumere (assunsi, assunse, assunsero); hunspell-it lacks these forms.'),
 };
 
 const PT: Reasons = forms(
@@ -219,6 +227,17 @@ const RO: Reasons = {
       'hunspell-ro lacks these rare forms.',
   ),
   strănuți: 'Present 2sg of a strănuta (strănut, strănuți), t → ț before i as in every grammar; hunspell-ro lacks it.',
+  ...forms(
+    ['însemni', 'imprimi', 'îngheți', 'scarpini', 'insulți'],
+    'Present 2sg of a însemna, a imprima, a îngheța, a scărpina and a insulta (însemn, însemni; îngheț, îngheți; scarpin, scarpini), ' +
+      'as DOOM gives them; hunspell-ro lacks these forms.',
+  ),
+  ...forms(
+    ['speriam', 'speriai', 'speriau', 'speriasem', 'speriaseși', 'speriaserăm', 'speriaserăți', 'speriaseră'],
+    'Imperfect and pluperfect of a speria ("frighten"), regular on the stem speri- (speriam, speriasem), as DOOM gives them; ' +
+      'hunspell-ro has only some of them (speria, speriase).',
+  ),
+  întrerupseseră: 'Pluperfect 3pl of a întrerupe (întrerupsesem, întrerupsese, întrerupseseră), like a rupe; hunspell-ro lacks this one form.',
 };
 
 const RU: Reasons = {

@@ -3,6 +3,7 @@
 // Apertium data the forms come from.
 import { spawnSync } from 'node:child_process';
 import type { LanguageFile } from '../../core/language-file';
+import { swapStem } from './lexicon';
 
 /** Our tense index → verbiste's "mode tense" heading. */
 const SIMPLE_TENSES: [number, string][] = [
@@ -22,6 +23,12 @@ const REFLEXIVE_PRONOUN = /^(me |te |se |nous |vous |m'|t'|s')/;
  */
 const acceptedSpellings = (word: string) => [word, word.replace(/ég(er[a-z]*)$/, 'èg$1')];
 const REFLEXIVE_INFINITIVE = /^(se |s')/;
+
+/**
+ * Verbs verbiste lacks, checked against a verb it has that conjugates the
+ * same way, with the differing start swapped ("télécharge" ← "charge").
+ */
+const CHECKED_LIKE: Record<string, string> = { télécharger: 'charger' };
 
 export function verbisteMissing(): string | undefined {
   return spawnSync('sh', ['-c', 'command -v french-conjugator']).status === 0 ? undefined : 'verbiste (french-conjugator) is not installed';
@@ -67,7 +74,7 @@ export function checkWithVerbiste(file: LanguageFile): VerbisteResult {
     isReflexive: REFLEXIVE_INFINITIVE.test(infinitive),
     lemma: infinitive.replace(REFLEXIVE_INFINITIVE, '').split(' ')[0],
   }));
-  const tables = conjugations(heads.map((verb) => verb.lemma));
+  const tables = conjugations(heads.map((verb) => CHECKED_LIKE[verb.lemma] ?? verb.lemma));
   const result: VerbisteResult = { checked: 0, unknown: [], differences: [] };
   file.verbs.forEach((verb, v) => {
     const known = tables[v];
@@ -77,9 +84,12 @@ export function checkWithVerbiste(file: LanguageFile): VerbisteResult {
     }
     for (const [tense, heading] of SIMPLE_TENSES) {
       verb.forms[tense].forEach((form, person) => {
+        // A person the verb does not have (impersonal "happen") is left empty.
+        if (form === '') return;
         const bare = heads[v].isReflexive ? form.replace(REFLEXIVE_PRONOUN, '') : form;
         const word = bare.split(' ')[0];
-        const accepted = known.get(heading)?.[person] ?? [];
+        const model = CHECKED_LIKE[heads[v].lemma];
+        const accepted = (known.get(heading)?.[person] ?? []).map((form) => (model ? swapStem(form, model, heads[v].lemma) : form));
         result.checked++;
         if (!acceptedSpellings(word).some((spelling) => accepted.includes(spelling))) {
           result.differences.push(`${verb.english} tense ${tense} person ${person}: ${word} (verbiste: ${accepted.join(', ') || 'none'})`);

@@ -8,5 +8,6 @@ test('FR: the simple tenses agree with verbiste', { skip: verbisteMissing() }, (
   const result = checkWithVerbiste(readCommitted('FR'));
   assert.deepEqual(result.unknown, [], 'verbs verbiste does not know');
   assert.deepEqual(result.differences, []);
-  assert.ok(result.checked >= 5 * 6 * readCommitted('FR').verbs.length);
+  const simpleForms = readCommitted('FR').verbs.flatMap((verb) => [0, 2, 3, 4, 5].flatMap((tense) => verb.forms[tense]));
+  assert.equal(result.checked, simpleForms.filter((form) => form !== '').length);
 });

@@ -240,6 +240,270 @@ pronounce: prononcer
 discover: découvrir
 save: économiser
 hang: accrocher
+become: devenir *
+seem: sembler
+happen: se passer
+mean: signifier
+belong: appartenir
+depend: dépendre
+contain: contenir
+cost: coûter
+deserve: mériter
+appear: apparaître *
+disappear: disparaître
+reach: atteindre
+pass: passer *
+cover: couvrir
+replace: remplacer
+connect: relier
+separate: séparer
+join: adhérer
+prevent: empêcher
+avoid: éviter
+fetch: aller chercher *
+accompany: accompagner
+give back: rendre
+switch on: allumer
+switch off: éteindre
+go up: monter *
+go down: descendre *
+fall asleep: s'endormir
+brush: brosser
+pack: faire les bagages
+cancel: annuler
+reserve: réserver
+park: garer
+explore: explorer
+hurt: faire mal
+heal: guérir
+recover: se rétablir
+survive: survivre
+bury: enterrer
+divorce: divorcer
+raise: élever
+notice: remarquer
+recognise: reconnaître
+realise: se rendre compte
+suppose: supposer
+imagine: imaginer
+expect: s'attendre à
+fear: craindre
+worry: s'inquiéter
+enjoy: profiter
+admire: admirer
+surprise: surprendre
+frighten: effrayer
+disturb: déranger
+interrupt: interrompre
+miss: manquer
+chat: bavarder
+argue: se disputer
+joke: plaisanter
+type: taper
+print: imprimer
+announce: annoncer
+publish: publier
+record: enregistrer
+discuss: discuter
+suggest: suggérer
+recommend: recommander
+advise: conseiller
+apologise: s'excuser
+congratulate: féliciter
+praise: complimenter
+criticise: critiquer
+encourage: encourager
+insist: insister
+convince: convaincre
+deny: nier
+admit: avouer
+agree: être d'accord
+doubt: douter
+trust: faire confiance
+hesitate: hésiter
+obey: obéir
+earn: gagner
+spend: dépenser
+waste: gaspiller
+owe: devoir
+bet: parier
+organise: organiser
+prepare: se préparer
+solve: résoudre
+calculate: calculer
+divide: diviser
+compare: comparer
+weigh: peser
+invent: inventer
+erase: effacer
+lead: mener
+succeed: réussir
+fail: échouer
+compete: concourir
+shoot: tirer
+roll: rouler
+slide: glisser
+slip: glisser
+drag: traîner
+squeeze: serrer
+tear: déchirer
+glue: coller
+knit: tricoter
+wipe: essuyer
+sweep: balayer
+iron: repasser
+spill: renverser
+light: allumer
+burn: brûler
+freeze: geler
+melt: fondre
+boil: bouillir
+fry: faire frire
+peel: éplucher
+heat: chauffer
+roast: rôtir
+sow: semer
+water: arroser
+dig: creuser
+pick: cueillir
+harvest: récolter
+stroke: caresser
+flow: couler
+float: flotter
+sink: sombrer
+shine: briller
+bark: aboyer
+lick: lécher
+wave: saluer de la main
+point: montrer du doigt
+nod: hocher la tête like parler
+wink: faire un clin d'œil
+sigh: soupirer
+yawn: bâiller
+sweat: transpirer
+bleed: saigner
+tremble: trembler
+scratch: gratter
+rub: frotter
+stretch: s'étirer
+kneel: s'agenouiller
+crawl: ramper
+dive: plonger
+sail: naviguer
+skate: patiner
+attack: attaquer
+defend: défendre
+judge: juger
+introduce: présenter
+wonder: se demander
+mention: mentionner
+consider: considérer
+cause: causer
+achieve: accomplir
+reduce: réduire
+increase: augmenter
+express: exprimer
+release: libérer
+confirm: confirmer
+attend: assister
+escape: s'échapper
+chase: poursuivre
+beat: battre
+download: télécharger
+last: durer
+regret: regretter
+comfort: consoler
+blush: rougir like finir
+envy: envier
+approach: s'approcher
+lean: s'appuyer
+bend: se pencher
+land: atterrir
+brake: freiner
+tidy: ranger
+spit: cracher
+tickle: chatouiller
+pinch: pincer
+spell: épeler like appeler
+memorise: mémoriser
+employ: employer
+invest: investir
+negotiate: négocier
+protest: protester
+bloom: fleurir
+camp: camper
+afford: avoir les moyens
+annoy: agacer
+appreciate: apprécier
+approve: approuver
+attract: attirer
+beg: supplier
+behave: se comporter
+concentrate: se concentrer
+damage: abîmer
+dare: oser
+ignore: ignorer
+name: nommer
+pretend: faire semblant
+remind: rappeler
+spread: tartiner
+swing: se balancer
+ask for: demander
+know someone: connaître
+prove: prouver
+take part: participer
+put on: mettre
+take off: ôter
+get angry: se fâcher
+get bored: s'ennuyer
+have fun: s'amuser
+calm down: se calmer
+keep quiet: se taire
+make a mistake: se tromper
+get used to: s'habituer
+fall in love: tomber amoureux *
+stroll: se promener
+have breakfast: prendre le petit-déjeuner
+have dinner: dîner
+recycle: recycler
+charge: charger
+retire: partir à la retraite *
+emigrate: émigrer
+threaten: menacer
+betray: trahir
+insult: insulter
+research: faire des recherches
+pollute: polluer
+bounce: faire rebondir
+disappoint: décevoir
+tease: taquiner
+wander: errer
+get lost: se perdre
+let: laisser
+get: obtenir
+resemble: ressembler
+support: soutenir
+blame: blâmer
+arrest: arrêter
+guard: surveiller
+sting: piquer
+roar: rugir like finir
+wither: se faner
+salt: saler
+adopt: adopter
+inherit: hériter
+abandon: abandonner
+conquer: conquérir
+explode: exploser
+multiply: multiplier
+colour: colorier
+underline: souligner
+summarise: résumer
+splash: éclabousser
+drown: se noyer
+meditate: méditer
+say goodbye: dire au revoir
+fast: jeûner
 `;
 
 const REFLEXIVE = ['me', 'te', 'se', 'nous', 'vous', 'se'];
@@ -267,6 +531,14 @@ const traditionalSpelling =
     return /é[^aeiouyéè]+er$/.test(verb.lemma) ? form.replace(/è([^aeiouyéè]+er)/, 'é$1') : form;
   };
 
+/** -uyer verbs write i before a mute e, in the future and conditional too: "appuierai", "ennuierai". */
+const uyerFuture =
+  (tense: Tense): Tense =>
+  (lex, verb, person) => {
+    const form = tense(lex, verb, person);
+    return verb.lemma.endsWith('uyer') ? form.replace(/uyer/, 'uier') : form;
+  };
+
 const passeCompose: Tense = (lex, verb, person) => {
   const aux = verb.auxBe ? 'être' : 'avoir';
   const agreement = verb.auxBe && isPlural(person) ? '<m><pl>' : '<m><sg>';
@@ -287,14 +559,18 @@ export const french: Language = {
     analyser: 'apertium-fra-cat/fra-cat.automorf.bin',
     // Resolves the "~" the generator leaves where "-t-" could be inserted.
     postgen: 'apertium-fra-cat/cat-fra.autopgen.bin',
-    // -uyer verbs write i before a mute e, in the future and conditional too: "appuierai".
-    fixes: Object.fromEntries(
-      ['ai', 'as', 'a', 'ons', 'ez', 'ont', 'ais', 'ait', 'ions', 'iez', 'aient'].map((ending) => [`appuyer${ending}`, `appuier${ending}`]),
-    ),
+    // Known faults of the data, by wrong form or by unit.
+    fixes: {
+      // "se rendre compte" and "se demander": the pronoun is an indirect object, so the participle does not agree.
+      'rendre<vblex><pp><m><pl>': 'rendu',
+      'demander<vblex><pp><m><pl>': 'demandé',
+    },
   },
   verbs: parseVerbTable(VERBS, frenchHead),
   auxiliaries: ['être', 'avoir'],
-  tenses: [simpleTense('pri'), passeCompose, simpleTense('pii'), simpleTense('ifi'), traditionalSpelling(simpleTense('fti')), traditionalSpelling(simpleTense('cni'))].map(
+  tenses: [simpleTense('pri'), passeCompose, simpleTense('pii'), simpleTense('ifi'), uyerFuture(traditionalSpelling(simpleTense('fti'))), uyerFuture(traditionalSpelling(simpleTense('cni')))].map(
     (tense) => withProclitic(tense, REFLEXIVE, elide),
   ),
+  // "happen" has only the third persons: what happens is a thing, not a person.
+  missingPersons: { happen: [0, 1, 3, 4] },
 };

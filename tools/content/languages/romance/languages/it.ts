@@ -240,6 +240,270 @@ pronounce: pronunciare
 discover: scoprire
 save: risparmiare
 hang: appendere
+become: diventare *
+seem: sembrare *
+happen: succedere * like concedere
+mean: significare
+belong: appartenere *
+depend: dipendere *
+contain: contenere
+cost: costare *
+deserve: meritare
+appear: apparire *
+disappear: sparire * like finire
+reach: raggiungere
+pass: passare *
+cover: coprire
+replace: sostituire
+connect: collegare
+separate: separare
+join: iscriversi like scrivere
+prevent: impedire
+avoid: evitare
+fetch: andare a prendere *
+accompany: accompagnare
+give back: restituire
+switch on: accendere
+switch off: spegnere
+go up: salire *
+go down: scendere *
+fall asleep: addormentarsi like parlare
+brush: spazzolare like parlare
+pack: fare la valigia
+cancel: annullare like parlare
+reserve: prenotare like parlare
+park: parcheggiare
+explore: esplorare
+hurt: fare male
+heal: guarire
+recover: riprendersi
+survive: sopravvivere *
+bury: seppellire like finire
+divorce: divorziare like cambiare
+raise: crescere
+notice: notare
+recognise: riconoscere
+realise: rendersi conto
+suppose: supporre
+imagine: immaginare
+expect: aspettarsi
+fear: temere
+worry: preoccuparsi
+enjoy: godersi
+admire: ammirare
+surprise: sorprendere
+frighten: spaventare
+disturb: disturbare like parlare
+interrupt: interrompere
+miss: mancare *
+chat: chiacchierare
+argue: litigare
+joke: scherzare
+type: digitare
+print: stampare
+announce: annunciare
+publish: pubblicare
+record: registrare
+discuss: discutere
+suggest: suggerire
+recommend: raccomandare
+advise: consigliare
+apologise: scusarsi
+congratulate: congratularsi like parlare
+praise: lodare like parlare
+criticise: criticare
+encourage: incoraggiare
+insist: insistere
+convince: convincere
+deny: negare
+admit: ammettere
+agree: essere d'accordo *
+doubt: dubitare like parlare
+trust: fidarsi
+hesitate: esitare like parlare
+obey: ubbidire like finire
+earn: guadagnare
+spend: spendere
+waste: sprecare
+owe: dovere
+bet: scommettere
+organise: organizzare
+prepare: prepararsi
+solve: risolvere
+calculate: calcolare
+divide: dividere
+compare: confrontare
+weigh: pesare
+invent: inventare
+erase: cancellare
+lead: condurre
+succeed: riuscire *
+fail: fallire *
+compete: gareggiare like viaggiare
+shoot: sparare
+roll: rotolare *
+slide: scivolare *
+slip: scivolare *
+drag: trascinare
+squeeze: stringere
+tear: strappare like parlare
+glue: incollare
+knit: lavorare a maglia
+wipe: strofinare like parlare
+sweep: spazzare like parlare
+iron: stirare like parlare
+spill: rovesciare like lasciare
+light: accendere
+burn: bruciare *
+freeze: gelare * like parlare
+melt: sciogliersi
+boil: bollire like dormire
+fry: friggere
+peel: sbucciare like lasciare
+heat: riscaldare
+roast: arrostire like finire
+sow: seminare
+water: annaffiare like cambiare
+dig: scavare
+pick: cogliere
+harvest: raccogliere
+stroke: accarezzare like parlare
+flow: scorrere *
+float: galleggiare
+sink: affondare * like parlare
+shine: brillare
+bark: abbaiare like cambiare
+lick: leccare
+wave: salutare con la mano
+point: indicare
+nod: annuire like finire
+wink: fare l'occhiolino
+sigh: sospirare
+yawn: sbadigliare like tagliare
+sweat: sudare
+bleed: sanguinare like parlare
+tremble: tremare
+scratch: grattare
+rub: sfregare like pregare
+stretch: stiracchiarsi like cambiare
+kneel: inginocchiarsi like cambiare
+crawl: strisciare like lasciare
+dive: tuffarsi like parlare
+sail: navigare
+skate: pattinare like parlare
+attack: attaccare
+defend: difendere
+judge: giudicare
+introduce: presentare
+wonder: chiedersi
+mention: menzionare
+consider: considerare
+cause: causare
+achieve: realizzare
+reduce: ridurre
+increase: aumentare
+express: esprimere
+release: liberare
+confirm: confermare
+attend: assistere
+escape: scappare *
+chase: inseguire like seguire
+beat: battere
+download: scaricare
+last: durare *
+regret: rimpiangere like piangere
+comfort: consolare
+blush: arrossire * like finire
+envy: invidiare like cambiare
+approach: avvicinarsi
+lean: appoggiarsi
+bend: chinarsi like parlare
+land: atterrare *
+brake: frenare
+tidy: riordinare like ordinare
+spit: sputare
+tickle: fare il solletico
+pinch: pizzicare like mancare
+spell: compitare like parlare
+memorise: memorizzare
+employ: assumere
+invest: investire
+negotiate: negoziare
+protest: protestare
+bloom: fiorire *
+camp: campeggiare like viaggiare
+afford: permettersi
+annoy: infastidire like finire
+appreciate: apprezzare
+approve: approvare
+attract: attirare
+beg: implorare like parlare
+behave: comportarsi
+concentrate: concentrarsi
+damage: danneggiare
+dare: osare
+ignore: ignorare
+name: chiamare
+pretend: fingere
+remind: ricordare
+spread: spalmare like parlare
+swing: dondolarsi like parlare
+ask for: chiedere
+know someone: conoscere
+prove: dimostrare
+take part: partecipare
+put on: mettersi
+take off: togliersi
+get angry: arrabbiarsi like cambiare
+get bored: annoiarsi like cambiare
+have fun: divertirsi
+calm down: calmarsi
+keep quiet: tacere like piacere
+make a mistake: sbagliarsi like tagliare
+get used to: abituarsi like continuare
+fall in love: innamorarsi
+stroll: passeggiare like viaggiare
+have breakfast: fare colazione
+have dinner: cenare
+recycle: riciclare
+charge: caricare
+retire: andare in pensione *
+emigrate: emigrare *
+threaten: minacciare
+betray: tradire like finire
+insult: insultare
+research: fare ricerca
+pollute: inquinare like parlare
+bounce: palleggiare like viaggiare
+disappoint: deludere like chiudere
+tease: prendere in giro
+wander: vagare
+get lost: perdersi
+let: lasciare
+get: ottenere
+resemble: assomigliare
+support: sostenere
+blame: incolpare
+arrest: arrestare
+guard: sorvegliare like tagliare
+sting: pungere like aggiungere
+roar: ruggire like finire
+wither: appassire * like finire
+salt: salare like parlare
+adopt: adottare
+inherit: ereditare
+abandon: abbandonare
+conquer: conquistare
+explode: esplodere *
+multiply: moltiplicare
+colour: colorare
+underline: sottolineare
+summarise: riassumere
+splash: schizzare like parlare
+drown: annegare * like pregare
+meditate: meditare like parlare
+say goodbye: salutare
+fast: digiunare like parlare
 `;
 
 const REFLEXIVE = ['mi', 'ti', 'si', 'ci', 'vi', 'si'];
@@ -275,6 +539,15 @@ export const italian: Language = {
         cni: ['appenderei', 'appenderesti', 'appenderebbe', 'appenderemmo', 'appendereste', 'appenderebbero'],
         pp: ['appeso'],
       },
+      // godere (enjoy, in godersi) is missing; its future and conditional drop the e: godrò.
+      godere: {
+        pri: ['godo', 'godi', 'gode', 'godiamo', 'godete', 'godono'],
+        pii: ['godevo', 'godevi', 'godeva', 'godevamo', 'godevate', 'godevano'],
+        ifi: ['godetti', 'godesti', 'godette', 'godemmo', 'godeste', 'godettero'],
+        fti: ['godrò', 'godrai', 'godrà', 'godremo', 'godrete', 'godranno'],
+        cni: ['godrei', 'godresti', 'godrebbe', 'godremmo', 'godreste', 'godrebbero'],
+        pp: ['goduto'],
+      },
     }),
     fixes: {
       // -iare verbs with an unstressed i keep one i: scambi, scambiamo.
@@ -293,6 +566,21 @@ export const italian: Language = {
       sciiamo: 'sciamo',
       riempiete: 'riempite',
       riempiuto: 'riempito',
+      // Strong passato remoto of discutere; -ere verbs in -istere take -etti, not a grave -è.
+      discutei: 'discussi',
+      discutè: 'discusse',
+      discuterono: 'discussero',
+      insistei: 'insistetti',
+      insistè: 'insistette',
+      insisterono: 'insistettero',
+      assistei: 'assistetti',
+      assistè: 'assistette',
+      assisterono: 'assistettero',
+      // succedere "happen" has the strong forms (successe, successo); the data's are those of "succeed to".
+      'succedere<vblex><ifi><p1><sg>': 'successi',
+      'succedere<vblex><ifi><p3><sg>': 'successe',
+      'succedere<vblex><ifi><p3><pl>': 'successero',
+      seppellito: 'sepolto',
     },
   },
   verbs: parseVerbTable(VERBS, (infinitive) => firstWordHead(infinitive, /si$/, (word) => `${word.slice(0, -2)}e`)),
@@ -300,4 +588,6 @@ export const italian: Language = {
   tenses: [simpleTense('pri'), passatoProssimo, simpleTense('pii'), simpleTense('ifi'), simpleTense('fti'), simpleTense('cni')].map(
     (tense) => withProclitic(tense, REFLEXIVE),
   ),
+  // "happen" has only the third persons: what happens is a thing, not a person.
+  missingPersons: { happen: [0, 1, 3, 4] },
 };

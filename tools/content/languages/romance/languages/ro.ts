@@ -240,6 +240,270 @@ pronounce: a pronunța
 discover: a descoperi
 save: a economisi
 hang: a agăța
+become: a deveni
+seem: a părea
+happen: a se întâmpla
+mean: a însemna
+belong: a aparține
+depend: a depinde
+contain: a conține
+cost: a costa
+deserve: a merita
+appear: a apărea
+disappear: a dispărea
+reach: a ajunge
+pass: a trece
+cover: a acoperi
+replace: a înlocui
+connect: a conecta
+separate: a separa
+join: a se înscrie
+prevent: a împiedica
+avoid: a evita
+fetch: a se duce după
+accompany: a însoți
+give back: a înapoia
+switch on: a aprinde
+switch off: a stinge
+go up: a urca
+go down: a coborî
+fall asleep: a adormi
+brush: a peria like speria
+pack: a-și face bagajele
+cancel: a anula
+reserve: a rezerva
+park: a parca
+explore: a explora
+hurt: a răni
+heal: a vindeca
+recover: a se însănătoși
+survive: a supraviețui
+bury: a îngropa
+divorce: a divorța
+raise: a crește
+notice: a observa
+recognise: a recunoaște
+realise: a-și da seama
+suppose: a presupune
+imagine: a-și imagina
+expect: a se aștepta
+fear: a se teme
+worry: a se îngrijora
+enjoy: a se bucura
+admire: a admira
+surprise: a surprinde
+frighten: a speria
+disturb: a deranja
+interrupt: a întrerupe
+miss: a duce dorul
+chat: a sta de vorbă
+argue: a se certa
+joke: a glumi
+type: a tasta
+print: a imprima
+announce: a anunța
+publish: a publica
+record: a înregistra like lucra
+discuss: a discuta
+suggest: a sugera
+recommend: a recomanda
+advise: a sfătui
+apologise: a-și cere scuze
+congratulate: a felicita
+praise: a lăuda
+criticise: a critica
+encourage: a încuraja
+insist: a insista
+convince: a convinge
+deny: a nega
+admit: a mărturisi like citi
+agree: a fi de acord
+doubt: a se îndoi
+trust: a avea încredere
+hesitate: a ezita
+obey: a se supune
+earn: a câștiga
+spend: a cheltui
+waste: a risipi
+owe: a datora
+bet: a paria
+organise: a organiza
+prepare: a se pregăti
+solve: a rezolva
+calculate: a calcula
+divide: a împărți
+compare: a compara
+weigh: a cântări
+invent: a inventa
+erase: a șterge
+lead: a ghida
+succeed: a reuși
+fail: a eșua
+compete: a concura
+shoot: a trage
+roll: a se rostogoli like citi
+slide: a aluneca
+slip: a aluneca
+drag: a târî
+squeeze: a strânge
+tear: a rupe
+glue: a lipi
+knit: a tricota
+wipe: a șterge
+sweep: a mătura
+iron: a călca
+spill: a vărsa
+light: a aprinde
+burn: a arde
+freeze: a îngheța
+melt: a se topi
+boil: a fierbe
+fry: a prăji
+peel: a coji
+heat: a încălzi
+roast: a frige
+sow: a însămânța like dansa
+water: a uda
+dig: a săpa
+pick: a culege like alege
+harvest: a recolta like dansa
+stroke: a mângâia
+flow: a curge like merge
+float: a pluti
+sink: a se scufunda
+shine: a străluci
+bark: a lătra
+lick: a linge like împinge
+wave: a face cu mâna
+point: a arăta cu degetul
+nod: a da din cap
+wink: a face cu ochiul
+sigh: a ofta like dansa
+yawn: a căsca
+sweat: a transpira
+bleed: a sângera
+tremble: a tremura
+scratch: a scărpina
+rub: a freca
+stretch: a se întinde
+kneel: a îngenunchea
+crawl: a se târî
+dive: a plonja like dansa
+sail: a naviga
+skate: a patina like dansa
+attack: a ataca
+defend: a apăra
+judge: a judeca
+introduce: a prezenta
+wonder: a se întreba
+mention: a menționa
+consider: a considera
+cause: a cauza
+achieve: a realiza
+reduce: a reduce
+increase: a mări like citi
+express: a exprima
+release: a elibera
+confirm: a confirma
+attend: a asista
+escape: a evada
+chase: a fugări like citi
+beat: a învinge
+download: a descărca
+last: a dura
+regret: a regreta
+comfort: a consola
+blush: a roși like citi
+envy: a invidia
+approach: a se apropia
+lean: a se sprijini
+bend: a se apleca like pleca
+land: a ateriza
+brake: a frâna
+tidy: a face ordine
+spit: a scuipa
+tickle: a gâdila
+pinch: a ciupi
+spell: a spune pe litere
+memorise: a memora like lucra
+employ: a angaja
+invest: a investi
+negotiate: a negocia
+protest: a protesta
+bloom: a înflori
+camp: a campa like dansa
+afford: a-și permite
+annoy: a enerva
+appreciate: a aprecia
+approve: a aproba
+attract: a atrage like trage
+beg: a implora like ignora
+behave: a se comporta
+concentrate: a se concentra
+damage: a strica
+dare: a îndrăzni
+ignore: a ignora
+name: a numi
+pretend: a se preface
+remind: a aminti
+spread: a unge
+swing: a se legăna
+ask for: a cere
+know someone: a cunoaște
+prove: a dovedi
+take part: a participa
+put on: a-și pune
+take off: a-și scoate
+get angry: a se enerva
+get bored: a se plictisi
+have fun: a se distra
+calm down: a se calma
+keep quiet: a tăcea
+make a mistake: a greși like citi
+get used to: a se obișnui
+fall in love: a se îndrăgosti
+stroll: a se plimba
+have breakfast: a lua micul dejun
+have dinner: a cina
+recycle: a recicla
+charge: a încărca
+retire: a se pensiona
+emigrate: a emigra
+threaten: a amenința
+betray: a trăda
+insult: a insulta
+research: a cerceta like lucra
+pollute: a polua
+bounce: a bate mingea
+disappoint: a dezamăgi like citi
+tease: a tachina like dansa
+wander: a hoinări
+get lost: a se rătăci
+let: a lăsa
+get: a obține
+resemble: a semăna
+support: a susține
+blame: a învinovăți
+arrest: a aresta
+guard: a păzi like citi
+sting: a înțepa
+roar: a rage
+wither: a se ofili
+salt: a săra like lucra
+adopt: a adopta
+inherit: a moșteni
+abandon: a abandona
+conquer: a cuceri
+explode: a exploda
+multiply: a înmulți
+colour: a colora
+underline: a sublinia
+summarise: a rezuma
+splash: a stropi
+drown: a se îneca
+meditate: a medita
+say goodbye: a-și lua rămas bun
+fast: a posti like citi
 `;
 
 const ACCUSATIVE = ['mă', 'te', 'se', 'ne', 'vă', 'se'];
@@ -338,6 +602,48 @@ const MISSING_FROM_DATA: Record<string, [string[], string[], string[], string]> 
     ['turnasem', 'turnaseși', 'turnase', 'turnaserăm', 'turnaserăți', 'turnaseră'],
     'turnat',
   ],
+  fierbe: [
+    ['fierb', 'fierbi', 'fierbe', 'fierbem', 'fierbeți', 'fierb'],
+    ['fierbeam', 'fierbeai', 'fierbea', 'fierbeam', 'fierbeați', 'fierbeau'],
+    ['fiersesem', 'fierseseși', 'fiersese', 'fierseserăm', 'fierseserăți', 'fierseseră'],
+    'fiert',
+  ],
+  căsca: [
+    ['casc', 'caști', 'cască', 'căscăm', 'căscați', 'cască'],
+    ['căscam', 'căscai', 'căsca', 'căscam', 'căscați', 'căscau'],
+    ['căscasem', 'căscaseși', 'căscase', 'căscaserăm', 'căscaserăți', 'căscaseră'],
+    'căscat',
+  ],
+  îngenunchea: [
+    ['îngenunchez', 'îngenunchezi', 'îngenunchează', 'îngenunchem', 'îngenuncheați', 'îngenunchează'],
+    ['îngenuncheam', 'îngenuncheai', 'îngenunchea', 'îngenuncheam', 'îngenuncheați', 'îngenuncheau'],
+    ['îngenuncheasem', 'îngenuncheaseși', 'îngenunchease', 'îngenuncheaserăm', 'îngenuncheaserăți', 'îngenuncheaseră'],
+    'îngenuncheat',
+  ],
+  gâdila: [
+    ['gâdil', 'gâdili', 'gâdilă', 'gâdilăm', 'gâdilați', 'gâdilă'],
+    ['gâdilam', 'gâdilai', 'gâdila', 'gâdilam', 'gâdilați', 'gâdilau'],
+    ['gâdilasem', 'gâdilaseși', 'gâdilase', 'gâdilaserăm', 'gâdilaserăți', 'gâdilaseră'],
+    'gâdilat',
+  ],
+  legăna: [
+    ['legăn', 'legeni', 'leagănă', 'legănăm', 'legănați', 'leagănă'],
+    ['legănam', 'legănai', 'legăna', 'legănam', 'legănați', 'legănau'],
+    ['legănasem', 'legănaseși', 'legănase', 'legănaserăm', 'legănaserăți', 'legănaseră'],
+    'legănat',
+  ],
+  semăna: [
+    ['semăn', 'semeni', 'seamănă', 'semănăm', 'semănați', 'seamănă'],
+    ['semănam', 'semănai', 'semăna', 'semănam', 'semănați', 'semănau'],
+    ['semănasem', 'semănaseși', 'semănase', 'semănaserăm', 'semănaserăți', 'semănaseră'],
+    'semănat',
+  ],
+  rage: [
+    ['rag', 'ragi', 'rage', 'ragem', 'rageți', 'rag'],
+    ['răgeam', 'răgeai', 'răgea', 'răgeam', 'răgeați', 'răgeau'],
+    ['răgisem', 'răgiseși', 'răgise', 'răgiserăm', 'răgiserăți', 'răgiseră'],
+    'răgit',
+  ],
 };
 
 function handForms(): Record<string, string> {
@@ -410,6 +716,11 @@ export const romanian: Language = {
       jacă: 'joacă',
       domim: 'dormim',
       domiți: 'dormiți',
+      'vărsa<vblex><pii><p1><sg>': 'vărsam',
+      'auzi<vblex><pri><p3><pl>': 'aud',
+      'apăra<vblex><pri><p3><pl>': 'apără',
+      adomim: 'adormim',
+      adomiți: 'adormiți',
       gusți: 'guști',
       'cumpăra<vblex><pri><p3><pl>': 'cumpără',
       // t → ț before i; the pluperfect keeps the stem's r.
@@ -437,6 +748,6 @@ export const romanian: Language = {
     withReflexive(withAuxiliary(FUTURE_AUX, bareInfinitive), true),
     withReflexive(withAuxiliary(CONDITIONAL_AUX, bareInfinitive), true),
   ],
-  // "a trebui" is impersonal: only the third persons exist ("trebuie să...").
-  missingPersons: { must: [0, 1, 3, 4] },
+  // "a trebui" and "a se întâmpla" are impersonal: only the third persons exist ("trebuie să...", "se întâmplă").
+  missingPersons: { must: [0, 1, 3, 4], happen: [0, 1, 3, 4] },
 };
