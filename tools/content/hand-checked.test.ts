@@ -325,6 +325,10 @@ const HAND_CHECKED: HandCheckedTense[] = [
   ['EO', 'ski', 5, 'estas skiinta, estas skiinta, estas skiinta, estas skiintaj, estas skiintaj, estas skiintaj'],
   ['EO', 'wake up', 0, 'vekiĝas'],
   ['EO', 'go', 4, 'iru'],
+  ['EO', 'afford', 0, 'povas pagi'],
+  ['EO', 'afford', 5, 'estas povinta pagi, estas povinta pagi, estas povinta pagi, estas povintaj pagi, estas povintaj pagi, estas povintaj pagi'],
+  ['EO', 'lean', 4, 'apogu min, apogu vin, apogu sin, apogu nin, apogu vin, apogu sin'],
+  ['EO', 'fall asleep', 1, 'ekdormis'],
 
   ['FI', 'be', 0, 'olen, olet, on, olemme, olette, ovat'],
   ['FI', 'be', 1, 'olin, olit, oli, olimme, olitte, olivat'],

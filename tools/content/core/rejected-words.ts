@@ -142,10 +142,28 @@ const DE: Reasons = {
   ...forms(['bliesest', 'bliest'], 'Preterite 2sg and 2pl of blasen (blies): "du bliesest", "ihr bliest", as in the standard tables; the dictionary lacks them.'),
 };
 
-const EO: Reasons = forms(
-  ['butikumas', 'butikumi', 'butikuminta', 'butikumintaj', 'butikumis', 'butikumos', 'butikumu', 'butikumus'],
-  '"butikumi" (to go shopping) is the regular -um- verb of "butiko" (shop), in the standard dictionaries; myspell-eo lacks it.',
-);
+const EO: Reasons = {
+  ...forms(
+    ['butikumas', 'butikumi', 'butikuminta', 'butikumintaj', 'butikumis', 'butikumos', 'butikumu', 'butikumus'],
+    '"butikumi" (to go shopping) is the regular -um- verb of "butiko" (shop), in the standard dictionaries; myspell-eo lacks it.',
+  ),
+  ...forms(
+    ['interrompas', 'interrompi', 'interrompinta', 'interrompintaj', 'interrompis', 'interrompos', 'interrompu', 'interrompus'],
+    '"interrompi" (interrupt), inter- + rompi, is the standard verb in every Esperanto dictionary; myspell-eo lacks it.',
+  ),
+  ...forms(
+    ['recikligas', 'recikligi', 'recikliginta', 'recikligintaj', 'recikligis', 'recikligos', 'recikligu', 'recikligus'],
+    '"recikligi" (recycle) is the usual verb in current Esperanto dictionaries; myspell-eo lacks it.',
+  ),
+  ...forms(
+    ['eksgeedziĝas', 'eksgeedziĝi', 'eksgeedziĝinta', 'eksgeedziĝintaj', 'eksgeedziĝis', 'eksgeedziĝos', 'eksgeedziĝu', 'eksgeedziĝus'],
+    '"eksgeedziĝi" (get divorced), eks- + geedziĝi (marry), the form said of either spouse; myspell-eo knows geedziĝi but not this compound.',
+  ),
+  ...forms(
+    ['silentinta', 'silentintaj'],
+    'Active past participle of "silenti" (keep quiet), regular like every Esperanto verb; myspell-eo knows silenti but not these participles.',
+  ),
+};
 
 const IT: Reasons = {
   ...forms(
