@@ -402,6 +402,11 @@ const HAND_CHECKED: HandCheckedTense[] = [
   ['GD', 'drink', 0, 'tha mi ag òl, tha thu ag òl, tha e ag òl, tha sinn ag òl, tha sibh ag òl, tha iad ag òl'],
   ['GD', 'leave', 1, "dh'fhàg mi, dh'fhàg thu, dh'fhàg e, dh'fhàg sinn, dh'fhàg sibh, dh'fhàg iad"],
   ['GD', 'leave', 4, 'fàgaidh mi, fàgaidh tu, fàgaidh e, fàgaidh sinn, fàgaidh sibh, fàgaidh iad'],
+  ['GD', 'happen', 4, 'tachraidh mi, tachraidh tu, tachraidh e, tachraidh sinn, tachraidh sibh, tachraidh iad'],
+  ['GD', 'fall asleep', 1, 'thuit mi nam chadal, thuit thu nad chadal, thuit e na chadal, thuit sinn nar cadal, thuit sibh nur cadal, thuit iad nan cadal'],
+  ['GD', 'take off', 1, 'thug mi dhìom, thug thu dhìot, thug e dheth, thug sinn dhinn, thug sibh dhibh, thug iad dhiubh'],
+  ['GD', 'earn', 5, 'choisninn, choisneadh tu, choisneadh e, choisneamaid, choisneadh sibh, choisneadh iad'],
+  ['GD', 'keep quiet', 4, 'bidh mi sàmhach, bidh tu sàmhach, bidh e sàmhach, bidh sinn sàmhach, bidh sibh sàmhach, bidh iad sàmhach'],
 ];
 
 describeHandChecked('hand-checked forms of the most irregular verbs', [...flag_code], HAND_CHECKED);

@@ -96,6 +96,24 @@ const GD: Reasons = {
   "dh'fheumaicheadh": feumaich,
   "dh'fheumaicheamaid": feumaich,
   sgitheadh: 'sgitheadh ("skiing") is the modern Gaelic verbal noun used in "a\' dol a sgitheadh"; it is missing from hunspell-gd\'s list.',
+  ...forms(
+    ['sheachnainn', 'sheachnamaid'],
+    'Conditional of seachain (avoid) on its shortened root seachn-, as its future seachnaidh and conditional sheachnadh, which hunspell-gd accepts; it lacks these two persons.',
+  ),
+  ...forms(
+    ["dh'àicheidhinn", "dh'àicheidheadh", "dh'àicheidheamaid"],
+    'Conditional of àicheidh (deny), regular on the root as its future àicheidhidh, which hunspell-gd accepts; it lacks these forms.',
+  ),
+  ...forms(
+    ['fhlodainn', 'fhlodamaid'],
+    'Conditional 1sg and 1pl of flod (float), regular like fhlodadh, which hunspell-gd accepts; it lacks these two persons.',
+  ),
+  ...forms(
+    ['phàircinn', 'phàirceamaid'],
+    'Conditional 1sg and 1pl of pàirc (park), regular like phàirceadh, which hunspell-gd accepts; it lacks these two persons.',
+  ),
+  'meal-a-naidheachd':
+    '"meal-a-naidheachd" (congratulations), the noun of "cuir meal-a-naidheachd air" (congratulate) in the Gaelic dictionaries, from "meal do naidheachd"; hunspell-gd lacks this compound.',
 };
 
 const GR: Reasons = {
