@@ -149,7 +149,7 @@ export const ESPERANTO_VERBS: Record<string, string> = {
   reserve: 'rezervi',
   park: 'parkumi',
   explore: 'esplori',
-  hurt: 'vundi',
+  hurt: 'dolorigi',
   heal: 'sanigi',
   recover: 'resaniĝi',
   survive: 'postvivi',
