@@ -160,21 +160,25 @@ const DE: Reasons = {
   ...forms(['bliesest', 'bliest'], 'Preterite 2sg and 2pl of blasen (blies): "du bliesest", "ihr bliest", as in the standard tables; the dictionary lacks them.'),
 };
 
+// All the forms of a regular Esperanto verb that the tables use.
+const everyForm = (infinitive: string): string[] =>
+  ['as', 'i', 'inta', 'intaj', 'is', 'os', 'u', 'us'].map((ending) => infinitive.slice(0, -1) + ending);
+
 const EO: Reasons = {
   ...forms(
-    ['butikumas', 'butikumi', 'butikuminta', 'butikumintaj', 'butikumis', 'butikumos', 'butikumu', 'butikumus'],
+    everyForm('butikumi'),
     '"butikumi" (to go shopping) is the regular -um- verb of "butiko" (shop), in the standard dictionaries; myspell-eo lacks it.',
   ),
   ...forms(
-    ['interrompas', 'interrompi', 'interrompinta', 'interrompintaj', 'interrompis', 'interrompos', 'interrompu', 'interrompus'],
+    everyForm('interrompi'),
     '"interrompi" (interrupt), inter- + rompi, is the standard verb in every Esperanto dictionary; myspell-eo lacks it.',
   ),
   ...forms(
-    ['recikligas', 'recikligi', 'recikliginta', 'recikligintaj', 'recikligis', 'recikligos', 'recikligu', 'recikligus'],
+    everyForm('recikligi'),
     '"recikligi" (recycle) is the usual verb in current Esperanto dictionaries; myspell-eo lacks it.',
   ),
   ...forms(
-    ['eksgeedziĝas', 'eksgeedziĝi', 'eksgeedziĝinta', 'eksgeedziĝintaj', 'eksgeedziĝis', 'eksgeedziĝos', 'eksgeedziĝu', 'eksgeedziĝus'],
+    everyForm('eksgeedziĝi'),
     '"eksgeedziĝi" (get divorced), eks- + geedziĝi (marry), the form said of either spouse; myspell-eo knows geedziĝi but not this compound.',
   ),
   ...forms(
