@@ -44,7 +44,10 @@ const VALENCIAN_CHOICES: Record<string, string> = {
   bark: 'lladrar',
   mention: 'mencionar',
   swing: 'engronsar-se',
-  slip: 'relliscar like lliscar',
+  slip: 'esvarar',
+  bury: 'soterrar',
+  glue: 'apegar',
+  sink: 'afonar-se',
 };
 
 const VALENCIAN_VERBS = CATALAN_VERBS.split('\n')
