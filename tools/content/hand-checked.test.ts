@@ -294,6 +294,12 @@ const HAND_CHECKED: HandCheckedTense[] = [
   ['CA', 'sit down', 1, "m'he assegut, t'has assegut, s'ha assegut, ens hem assegut, us heu assegut, s'han assegut"],
   ['CA', 'must', 0, 'he de, has de, ha de, hem de, heu de, han de'],
   ['CA', 'see', 4, 'veuré, veuràs, veurà, veurem, veureu, veuran'],
+  ['CA', 'attract', 0, 'atrec, atreus, atreu, atraiem, atraieu, atreuen'],
+  ['CA', 'attract', 4, 'atrauré, atrauràs, atraurà, atraurem, atraureu, atrauran'],
+  ['CA', 'spit', 0, 'escupo, escups, escup, escopim, escopiu, escupen'],
+  ['CA', 'become', 4, 'esdevindré, esdevindràs, esdevindrà, esdevindrem, esdevindreu, esdevindran'],
+  ['CA', 'expect', 3, 'preveia, preveies, preveia, prevèiem, prevèieu, preveien'],
+  ['CA', 'take off', 0, 'em trec, et treus, es treu, ens traiem, us traieu, es treuen'],
 
   ['VL', 'be', 0, 'soc, eres, és, som, sou, són'],
   ['VL', 'come', 0, 'vinc, vens, ve, venim, veniu, venen'],
@@ -311,6 +317,13 @@ const HAND_CHECKED: HandCheckedTense[] = [
   ['VL', 'read', 0, 'llig, lliges, llig, llegim, llegiu, lligen'],
   ['VL', 'warn', 0, 'advertisc, advertixes, advertix, advertim, advertiu, advertixen'],
   ['VL', 'remove', 0, 'trac, traus, trau, traiem, traieu, trauen'],
+  ['VL', 'attract', 0, 'atrac, atraus, atrau, atraiem, atraieu, atrauen'],
+  ['VL', 'seem', 0, 'parec, pareixes, pareix, pareixem, pareixeu, pareixen'],
+  ['VL', 'belong', 0, 'pertanc, pertanys, pertany, pertanyem, pertanyeu, pertanyen'],
+  ['VL', 'fry', 0, 'frig, friges, frig, fregim, fregiu, frigen'],
+  ['VL', 'happen', 0, 'succeïsc, succeïxes, succeïx, succeïm, succeïu, succeïxen'],
+  ['VL', 'expect', 3, 'preveia, preveies, preveia, prevéiem, prevéieu, preveien'],
+  ['VL', 'take off', 2, 'em vaig traure, et vas traure, es va traure, ens vam traure, us vau traure, es van traure'],
 
   ['GL', 'be', 0, 'son, es, é, somos, sodes, son'],
   ['GL', 'be', 1, 'fun, fuches, foi, fomos, fostes, foron'],
@@ -421,6 +434,10 @@ const HAND_CHECKED: HandCheckedTense[] = [
   ['EO', 'ski', 5, 'estas skiinta, estas skiinta, estas skiinta, estas skiintaj, estas skiintaj, estas skiintaj'],
   ['EO', 'wake up', 0, 'vekiĝas'],
   ['EO', 'go', 4, 'iru'],
+  ['EO', 'afford', 0, 'povas pagi'],
+  ['EO', 'afford', 5, 'estas povinta pagi, estas povinta pagi, estas povinta pagi, estas povintaj pagi, estas povintaj pagi, estas povintaj pagi'],
+  ['EO', 'lean', 4, 'apogu min, apogu vin, apogu sin, apogu nin, apogu vin, apogu sin'],
+  ['EO', 'fall asleep', 1, 'ekdormis'],
 
   ['FI', 'be', 0, 'olen, olet, on, olemme, olette, ovat'],
   ['FI', 'be', 1, 'olin, olit, oli, olimme, olitte, olivat'],
@@ -481,6 +498,11 @@ const HAND_CHECKED: HandCheckedTense[] = [
   ['GD', 'drink', 0, 'tha mi ag òl, tha thu ag òl, tha e ag òl, tha sinn ag òl, tha sibh ag òl, tha iad ag òl'],
   ['GD', 'leave', 1, "dh'fhàg mi, dh'fhàg thu, dh'fhàg e, dh'fhàg sinn, dh'fhàg sibh, dh'fhàg iad"],
   ['GD', 'leave', 4, 'fàgaidh mi, fàgaidh tu, fàgaidh e, fàgaidh sinn, fàgaidh sibh, fàgaidh iad'],
+  ['GD', 'happen', 4, 'tachraidh mi, tachraidh tu, tachraidh e, tachraidh sinn, tachraidh sibh, tachraidh iad'],
+  ['GD', 'fall asleep', 1, 'thuit mi nam chadal, thuit thu nad chadal, thuit e na chadal, thuit sinn nar cadal, thuit sibh nur cadal, thuit iad nan cadal'],
+  ['GD', 'take off', 1, 'thug mi dhìom, thug thu dhìot, thug e dheth, thug sinn dhinn, thug sibh dhibh, thug iad dhiubh'],
+  ['GD', 'earn', 5, 'choisninn, choisneadh tu, choisneadh e, choisneamaid, choisneadh sibh, choisneadh iad'],
+  ['GD', 'keep quiet', 4, 'bidh mi sàmhach, bidh tu sàmhach, bidh e sàmhach, bidh sinn sàmhach, bidh sibh sàmhach, bidh iad sàmhach'],
 ];
 
 describeHandChecked('hand-checked forms of the most irregular verbs', [...flag_code], HAND_CHECKED);

@@ -96,6 +96,24 @@ const GD: Reasons = {
   "dh'fheumaicheadh": feumaich,
   "dh'fheumaicheamaid": feumaich,
   sgitheadh: 'sgitheadh ("skiing") is the modern Gaelic verbal noun used in "a\' dol a sgitheadh"; it is missing from hunspell-gd\'s list.',
+  ...forms(
+    ['sheachnainn', 'sheachnamaid'],
+    'Conditional of seachain (avoid) on its shortened root seachn-, as its future seachnaidh and conditional sheachnadh, which hunspell-gd accepts; it lacks these two persons.',
+  ),
+  ...forms(
+    ["dh'àicheidhinn", "dh'àicheidheadh", "dh'àicheidheamaid"],
+    'Conditional of àicheidh (deny), regular on the root as its future àicheidhidh, which hunspell-gd accepts; it lacks these forms.',
+  ),
+  ...forms(
+    ['fhlodainn', 'fhlodamaid'],
+    'Conditional 1sg and 1pl of flod (float), regular like fhlodadh, which hunspell-gd accepts; it lacks these two persons.',
+  ),
+  ...forms(
+    ['phàircinn', 'phàirceamaid'],
+    'Conditional 1sg and 1pl of pàirc (park), regular like phàirceadh, which hunspell-gd accepts; it lacks these two persons.',
+  ),
+  'meal-a-naidheachd':
+    '"meal-a-naidheachd" (congratulations), the noun of "cuir meal-a-naidheachd air" (congratulate) in the Gaelic dictionaries, from "meal do naidheachd"; hunspell-gd lacks this compound.',
 };
 
 const GR: Reasons = {
@@ -148,10 +166,32 @@ const DE: Reasons = {
   gekniffen: 'Past participle of the strong kneifen ("pinch"; kniff, hat gekniffen), in every German dictionary; hunspell-de-de lacks it.',
 };
 
-const EO: Reasons = forms(
-  ['butikumas', 'butikumi', 'butikuminta', 'butikumintaj', 'butikumis', 'butikumos', 'butikumu', 'butikumus'],
-  '"butikumi" (to go shopping) is the regular -um- verb of "butiko" (shop), in the standard dictionaries; myspell-eo lacks it.',
-);
+// All the forms of a regular Esperanto verb that the tables use.
+const everyForm = (infinitive: string): string[] =>
+  ['as', 'i', 'inta', 'intaj', 'is', 'os', 'u', 'us'].map((ending) => infinitive.slice(0, -1) + ending);
+
+const EO: Reasons = {
+  ...forms(
+    everyForm('butikumi'),
+    '"butikumi" (to go shopping) is the regular -um- verb of "butiko" (shop), in the standard dictionaries; myspell-eo lacks it.',
+  ),
+  ...forms(
+    everyForm('interrompi'),
+    '"interrompi" (interrupt), inter- + rompi, is the standard verb in every Esperanto dictionary; myspell-eo lacks it.',
+  ),
+  ...forms(
+    everyForm('recikligi'),
+    '"recikligi" (recycle) is the usual verb in current Esperanto dictionaries; myspell-eo lacks it.',
+  ),
+  ...forms(
+    everyForm('eksgeedziĝi'),
+    '"eksgeedziĝi" (get divorced), eks- + geedziĝi (marry), the form said of either spouse; myspell-eo knows geedziĝi but not this compound.',
+  ),
+  ...forms(
+    ['silentinta', 'silentintaj'],
+    'Active past participle of "silenti" (keep quiet), regular like every Esperanto verb; myspell-eo knows silenti but not these participles.',
+  ),
+};
 
 const IT: Reasons = {
   ...forms(

@@ -19,7 +19,14 @@ const SIMPLE_TENSES = ['pres', 'past', 'fti', 'cni', 'imp'];
 // generator's dictionary are made by the rule; only those named here.
 const REGULAR_ENDINGS: Record<string, string> = { pres: 'as', past: 'is', fti: 'os', cni: 'us', imp: 'u', pp3: 'inta' };
 const ALL_TAGS = Object.keys(REGULAR_ENDINGS);
-const GENERATOR_GAPS: Record<string, string[]> = { skii: ALL_TAGS, ŝlosi: ALL_TAGS, ronki: ALL_TAGS, povi: ['imp', 'pp3'] };
+const GENERATOR_GAPS: Record<string, string[]> = {
+  povi: ['imp', 'pp3'],
+  ...Object.fromEntries(
+    ['skii', 'ŝlosi', 'ronki', 'ekdormi', 'brosi', 'parkumi', 'sanigi', 'eksgeedziĝi', 'flosi', 'subakviĝi', 'almontri', 'okulumi', 'memorigi', 'enui', 'silenti', 'enamiĝi', 'vespermanĝi', 'pensiiĝi'].map(
+      (lemma) => [lemma, ALL_TAGS],
+    ),
+  ),
+};
 
 export const ESPERANTO_WORDS = {
   nativ: 'Esperanto',
@@ -39,10 +46,11 @@ class EsperantoConjugator {
     return { english, infinitive: spec, translit: spec, forms: this.forms(parseVerbEntry(spec, REFLEXIVE)) };
   }
 
-  private forms({ lemma, reflexive }: VerbEntry): string[][] {
+  private forms({ lemma, reflexive, following }: VerbEntry): string[][] {
     const gaps = GENERATOR_GAPS[lemma] ?? [];
     const form = (tag: string) => (gaps.includes(tag) ? regularForm(lemma, tag) : this.picker.pick(lemma, [tag]));
-    const object = (person: number) => (reflexive ? REFLEXIVE_PRONOUNS[person] : '');
+    // The reflexive pronoun, then the words that follow every form ("povas pagi").
+    const object = (person: number) => phrase(reflexive ? REFLEXIVE_PRONOUNS[person] : '', following);
     const perfect = (person: number) =>
       phrase(this.picker.pick('esti', ['pres']), form('pp3') + (PLURAL_PERSONS.has(person) ? 'j' : ''), object(person));
     return [

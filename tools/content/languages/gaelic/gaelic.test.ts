@@ -2,7 +2,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { formsOf, verbKeys, verbRows } from '../../packaged-content';
-import { lenite, progressive, subject } from './conjugate';
+import { conjugate, lenite, progressive, subject } from './conjugate';
+import { gaelicVerb } from './language';
+import { parseGaelicVerb } from './verbs';
 
 test('Gaelic: lenition, the particle before the verbal noun, and tu after -dh', () => {
   const lenition = [['cuir', 'chuir'], ['òl', "dh'òl"], ['fàg', "dh'fhàg"], ['fras', 'fhras'], ['snàmh', 'shnàmh'],
@@ -13,6 +15,16 @@ test('Gaelic: lenition, the particle before the verbal noun, and tu after -dh', 
   assert.equal(progressive('cur'), "a' cur");
   assert.equal(subject('cuiridh', 'thu'), 'cuiridh tu');
   assert.equal(subject('thèid', 'thu'), 'thèid thu');
+});
+
+test('Gaelic: words after the verb, per person as phrases apart by "|", and bi with a fixed phrase', () => {
+  const asleep = parseGaelicVerb('tuit tuiteam + nam chadal|nad chadal|na chadal|nar cadal|nur cadal|nan cadal');
+  assert.deepEqual(conjugate(asleep)[1], ['thuit mi nam chadal', 'thuit thu nad chadal', 'thuit e na chadal', 'thuit sinn nar cadal',
+    'thuit sibh nur cadal', 'thuit iad nan cadal']);
+  assert.throws(() => parseGaelicVerb('tuit tuiteam + nam chadal|nad chadal'), /six phrases/);
+  const resemble = gaelicVerb('resemble');
+  assert.equal(resemble.infinitive, 'bi coltach ri');
+  assert.equal(resemble.forms[3][0], 'bha mi air a bhith coltach ri');
 });
 
 // The copula (is urrainn, is fheàrr) and feum have no verbal noun, so no perfect.
@@ -36,5 +48,8 @@ test('GD: infinitives are shared only by the verbs that really are one verb', ()
   const shared = [...keysByInfinitive].filter(([, keys]) => keys.length > 1).map(([infinitive, keys]) => [infinitive, keys.sort()]);
   assert.deepEqual(Object.fromEntries(shared), {
     dèan: ['do', 'make'], cuir: ['put', 'send'], tog: ['build', 'lift'], tomhais: ['guess', 'measure'],
+    iarr: ['ask for', 'want'], glèidh: ['keep', 'reserve'], nochd: ['appear', 'show'], faigh: ['get', 'receive'],
+    ruig: ['arrive', 'reach'], fàisg: ['hug', 'squeeze'], fàs: ['become', 'grow'], dòirt: ['pour', 'spill'],
+    dìon: ['defend', 'protect'], roinn: ['divide', 'share'], cosg: ['cost', 'spend'], mol: ['praise', 'recommend'],
   });
 });

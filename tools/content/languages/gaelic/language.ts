@@ -58,9 +58,16 @@ const special: Record<string, () => { infinitive: string; forms: Table }> = {
   '=hope': () => ({ infinitive: 'bi an dòchas', forms: conjugateBi('an dòchas') }),
 };
 
+/** "=bi + coltach ri": bi with the fixed words after every form. */
+const BI_PHRASE = '=bi + ';
+
 export function gaelicVerb(key: string): { infinitive: string; forms: Table } {
   const line = gaelicVerbs[key];
   const make = special[line];
   if (make) return make();
+  if (line.startsWith(BI_PHRASE)) {
+    const after = line.slice(BI_PHRASE.length);
+    return { infinitive: `bi ${after}`, forms: conjugateBi(after) };
+  }
   return { infinitive: gaelicInfinitive(line), forms: conjugate(parseGaelicVerb(line)) };
 }

@@ -35,8 +35,8 @@ const SHARED_INFINITIVES: Record<string, string[][]> = {
   FR: [['do', 'make'], ['sit', 'sit down'], ['carry', 'wear'], ['fly', 'steal']],
   PT: [['do', 'make'], ['wait', 'hope'], ['tell', 'count']],
   RO: [['do', 'make']],
-  CA: [['do', 'make'], ['wait', 'hope']],
-  VL: [['do', 'make'], ['wait', 'hope']],
+  CA: [['do', 'make'], ['wait', 'hope'], ['meet', 'know someone'], ['win', 'earn'], ['remember', 'remind'], ['carry', 'charge'], ['order', 'ask for'], ['switch on', 'light']],
+  VL: [['do', 'make'], ['wait', 'hope'], ['meet', 'know someone'], ['win', 'earn'], ['remember', 'remind'], ['carry', 'charge'], ['order', 'ask for'], ['switch on', 'light']],
   GL: [['do', 'make'], ['tell', 'count']],
 };
 

@@ -11,11 +11,12 @@ const LANGUAGES = [
 ];
 
 // Infinitives that two keys really share: Russian and Polish say and speak
-// with one verb, and do and make; Polish borrows and lends with one.
+// with one verb, and do and make; Polish borrows and lends with one; Esperanto
+// says share and divide, explore and research, win and beat with one verb.
 const SHARED_INFINITIVES: Record<string, string[]> = {
   RU: ['говорить', 'делать'],
   PL: ['mówić', 'pożyczać', 'robić'],
-  EO: ['fari'],
+  EO: ['dividi', 'esplori', 'fari', 'venki'],
 };
 
 // Verbs whose imperative page is empty: "мочь", "móc" and "musieć" have none,
@@ -115,7 +116,7 @@ test('reflexive verbs carry their pronoun in every form', () => {
 test('Esperanto forms follow the regular endings, whatever the generator made', () => {
   const endings = ['as', 'is', 'os', 'us', 'u'];
   for (const row of verbRows('EO')) {
-    const root = row.infinitiv_text.replace(/^sin /, '').replace(/i$/, '');
+    const root = row.infinitiv_text.replace(/^sin /, '').split(' ')[0].replace(/i$/, '');
     formsOf(row).forEach((form, i) => {
       const [tense, person] = [Math.floor(i / 6), i % 6];
       const verb = tense < 5 ? root + endings[tense] : `estas ${root}inta${person >= 3 ? 'j' : ''}`;

@@ -241,6 +241,270 @@ pronounce: pronunciar
 discover: descobrir
 save: estalviar
 hang: penjar
+become: esdevenir
+seem: semblar
+happen: succeir
+mean: significar
+belong: pertànyer
+depend: dependre
+contain: contenir
+cost: costar
+deserve: merèixer
+appear: aparèixer
+disappear: desaparèixer
+reach: abastar
+pass: passar
+cover: cobrir
+replace: substituir
+connect: connectar
+separate: separar
+join: afiliar-se
+prevent: impedir
+avoid: evitar
+fetch: anar a buscar
+accompany: acompanyar
+give back: retornar
+switch on: encendre
+switch off: apagar
+go up: pujar
+go down: baixar
+fall asleep: adormir-se
+brush: raspallar
+pack: fer la maleta
+cancel: cancel·lar
+reserve: reservar
+park: aparcar
+explore: explorar
+hurt: fer mal
+heal: guarir
+recover: recuperar-se
+survive: sobreviure
+bury: enterrar
+divorce: divorciar-se
+raise: criar
+notice: notar
+recognise: reconèixer
+realise: adonar-se
+suppose: suposar
+imagine: imaginar
+expect: preveure
+fear: témer
+worry: preocupar-se
+enjoy: gaudir
+admire: admirar
+surprise: sorprendre
+frighten: espantar
+disturb: molestar
+interrupt: interrompre
+miss: enyorar
+chat: xerrar
+argue: barallar-se
+joke: bromejar
+type: teclejar
+print: imprimir
+announce: anunciar
+publish: publicar
+record: gravar
+discuss: discutir
+suggest: suggerir
+recommend: recomanar
+advise: aconsellar
+apologise: disculpar-se
+congratulate: felicitar
+praise: elogiar
+criticise: criticar
+encourage: encoratjar
+insist: insistir
+convince: convèncer
+deny: negar
+admit: admetre
+agree: estar d'acord
+doubt: dubtar
+trust: confiar
+hesitate: vacil·lar
+obey: obeir
+earn: guanyar
+spend: gastar
+waste: malgastar
+owe: deure
+bet: apostar
+organise: organitzar
+prepare: preparar
+solve: resoldre
+calculate: calcular
+divide: dividir
+compare: comparar
+weigh: pesar
+invent: inventar
+erase: esborrar
+lead: guiar
+succeed: aconseguir
+fail: fracassar
+compete: competir
+shoot: disparar
+roll: rodolar like volar
+slide: lliscar
+slip: relliscar
+drag: arrossegar
+squeeze: estrènyer
+tear: esquinçar
+glue: enganxar
+knit: fer punt
+wipe: torcar
+sweep: escombrar
+iron: planxar
+spill: vessar
+light: encendre
+burn: cremar
+freeze: gelar-se
+melt: fondre
+boil: bullir
+fry: fregir
+peel: pelar
+heat: escalfar
+roast: rostir
+sow: sembrar
+water: regar
+dig: cavar
+pick: collir
+harvest: recol·lectar
+stroke: acariciar
+flow: fluir
+float: surar
+sink: enfonsar-se
+shine: brillar
+bark: bordar
+lick: llepar
+wave: saludar amb la mà
+point: assenyalar
+nod: assentir
+wink: fer l'ullet
+sigh: sospirar
+yawn: badallar
+sweat: suar
+bleed: sagnar
+tremble: tremolar
+scratch: gratar
+rub: fregar
+stretch: desperesar-se like pesar
+kneel: agenollar-se
+crawl: gatejar
+dive: capbussar-se
+sail: navegar
+skate: patinar
+attack: atacar
+defend: defensar
+judge: jutjar
+introduce: presentar
+wonder: preguntar-se
+mention: esmentar
+consider: considerar
+cause: causar
+achieve: assolir
+reduce: reduir
+increase: augmentar
+express: expressar
+release: alliberar
+confirm: confirmar
+attend: assistir
+escape: escapar-se
+chase: perseguir
+beat: vèncer
+download: descarregar
+last: durar
+regret: penedir-se
+comfort: consolar
+blush: envermellir like servir
+envy: envejar
+approach: acostar-se
+lean: recolzar-se
+bend: inclinar-se
+land: aterrar
+brake: frenar
+tidy: endreçar
+spit: escopir
+tickle: fer pessigolles
+pinch: pessigar
+spell: lletrejar
+memorise: memoritzar
+employ: contractar
+invest: invertir
+negotiate: negociar
+protest: protestar
+bloom: florir
+camp: acampar
+afford: permetre's
+annoy: empipar
+appreciate: apreciar
+approve: aprovar
+attract: atreure like treure
+beg: suplicar
+behave: comportar-se
+concentrate: concentrar-se
+damage: danyar
+dare: atrevir-se
+ignore: ignorar
+name: anomenar
+pretend: fingir
+remind: recordar
+spread: untar
+swing: gronxar-se
+ask for: demanar
+know someone: conèixer
+prove: demostrar
+take part: participar
+put on: posar-se
+take off: treure's
+get angry: enfadar-se
+get bored: avorrir-se
+have fun: divertir-se
+calm down: calmar-se
+keep quiet: callar
+make a mistake: equivocar-se
+get used to: acostumar-se
+fall in love: enamorar-se
+stroll: passejar
+have breakfast: esmorzar
+have dinner: sopar
+recycle: reciclar
+charge: carregar
+retire: jubilar-se
+emigrate: emigrar
+threaten: amenaçar
+betray: trair
+insult: insultar
+research: investigar
+pollute: contaminar
+bounce: botar
+disappoint: decebre
+tease: burlar-se
+wander: vagar
+get lost: perdre's
+let: deixar
+get: obtenir
+resemble: assemblar-se
+support: recolzar
+blame: culpar
+arrest: detenir
+guard: vigilar
+sting: picar
+roar: rugir
+wither: marcir-se
+salt: salar
+adopt: adoptar
+inherit: heretar
+abandon: abandonar
+conquer: conquerir
+explode: esclatar
+multiply: multiplicar
+colour: acolorir
+underline: subratllar
+summarise: resumir
+splash: esquitxar
+drown: ofegar-se
+meditate: meditar
+say goodbye: acomiadar-se
+fast: dejunar
 `;
 
 const REFLEXIVE = ['em', 'et', 'es', 'ens', 'us', 'es'];

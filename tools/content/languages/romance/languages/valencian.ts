@@ -22,6 +22,32 @@ const VALENCIAN_CHOICES: Record<string, string> = {
   mix: 'mesclar',
   remove: 'traure = treure',
   swallow: 'empassar like passar',
+  become: 'esdevindre = esdevenir',
+  seem: 'paréixer = parèixer like conèixer',
+  contain: 'contindre = contenir',
+  deserve: 'meréixer = merèixer',
+  appear: 'aparéixer = aparèixer',
+  disappear: 'desaparéixer = desaparèixer',
+  recognise: 'reconéixer = reconèixer',
+  convince: 'convéncer = convèncer',
+  squeeze: 'estrényer = estrènyer',
+  beat: 'véncer = vèncer',
+  'take off': "traure's = treure",
+  get: 'obtindre = obtenir',
+  arrest: 'detindre = detenir',
+  'know someone': 'conéixer = conèixer',
+  attract: 'atraure = atreure like treure',
+  chat: 'xarrar',
+  tear: 'esgarrar',
+  sweep: 'agranar',
+  heat: 'calfar = escalfar',
+  bark: 'lladrar',
+  mention: 'mencionar',
+  swing: 'engronsar-se',
+  slip: 'esvarar',
+  bury: 'soterrar',
+  glue: 'apegar',
+  sink: 'afonar-se',
 };
 
 const VALENCIAN_VERBS = CATALAN_VERBS.split('\n')
@@ -43,11 +69,15 @@ export const valencian = catalanType(
     postgen: 'apertium-spa-cat/spa-cat.autopgen-diacritics-nous.bin',
     // The data gives -car/-gar verbs a 2nd plural present in "-au"; the
     // standard keeps "-queu"/"-gueu" like the rest of the paradigm.
-    fixes: Object.fromEntries(
-      [...VALENCIAN_VERBS.matchAll(/: (\S+[cg]ar)\b/g)].map(([, lemma]) => lemma).map(
-        (lemma) => [`${lemma}<vblex><pri><p2><pl>`, `${lemma.slice(0, -3)}${lemma.at(-3) === 'c' ? 'qu' : 'gu'}eu`],
+    fixes: {
+      ...Object.fromEntries(
+        [...VALENCIAN_VERBS.matchAll(/: (\S+[cg]ar)\b/g)].map(([, lemma]) => lemma).map(
+          (lemma) => [`${lemma}<vblex><pri><p2><pl>`, `${lemma.slice(0, -3)}${lemma.at(-3) === 'c' ? 'qu' : 'gu'}eu`],
+        ),
       ),
-    ),
+      // The Valencian 1sg of pertànyer is "pertanc" (subjunctive "pertanga"), not the bare stem.
+      'pertànyer<vblex><pri><p1><sg>': 'pertanc',
+    },
   },
   VALENCIAN_VERBS,
   {
