@@ -4,7 +4,7 @@ import { apertiumPath, readParadigms } from '../../core/apertium';
 import { inKeyOrder } from '../../core/keys';
 import { LanguageFile, LanguageVerb, phrase, tense } from '../../core/language-file';
 import { parseVerbEntry, VerbEntry } from '../../core/verb-entry';
-import { Corrections, FormPicker, generatorLemma, withoutHomonymMark } from './form-picker';
+import { Corrections, FormPicker, generatorLemmas, Models, withModelledVerbs, withoutHomonymMark } from './form-picker';
 import { POLISH_VERBS } from './polish-lexicon';
 
 export const POLISH_GENERATOR = 'apertium-pol-szl/szl-pol.autogen.bin';
@@ -31,9 +31,20 @@ const CORRECTIONS: Corrections = {
   patrzeć: [[/^patrza/, 'patrzy'], [/^patrzel/, 'patrzyl']],
 };
 
+// Verbs the generator lacks, conjugated like a verb with the same ending.
+const MODELS: Models = {
+  rezerwować: 'rysować',
+  rozwodzić: 'dowodzić',
+  szczotkować: 'rysować',
+  zdrowieć: 'szaleć',
+};
+
 // Imperatives that exist only in dictionaries ("widź", "słysz", "wól") are not
-// taught; learners use another verb there, so the page stays empty.
-const NO_IMPERATIVE = new Set(['widzieć', 'słyszeć', 'woleć']);
+// taught; learners use another verb there, so the page stays empty. Nor are
+// those of verbs said of things ("zdarzaj się", "należ"), or ones that belong
+// to another sense ("kosztuj" is "taste!"). By infinitive: "wydawaj" of
+// "wydawać" (spend) is taught, not "wydawaj się".
+const NO_IMPERATIVE = new Set(['widzieć', 'słyszeć', 'woleć', 'wydawać się', 'zdarzać się', 'znaczyć', 'należeć', 'zależeć', 'kosztować']);
 
 // Imperfective verbs the data files as perfective: their present stands under "fut".
 const FILED_AS_PERFECTIVE = new Set(['śnić']);
@@ -50,10 +61,10 @@ class PolishConjugator {
 
   verb(english: string, spec: string): LanguageVerb {
     const infinitive = withoutHomonymMark(spec);
-    return { english, infinitive, translit: infinitive, forms: this.forms(parseVerbEntry(spec, REFLEXIVE)) };
+    return { english, infinitive, translit: infinitive, forms: this.forms(parseVerbEntry(spec, REFLEXIVE), infinitive) };
   }
 
-  private forms({ lemma, reflexive, following }: VerbEntry): string[][] {
+  private forms({ lemma, reflexive, following }: VerbEntry, infinitive: string): string[][] {
     const isBe = lemma === 'być';
     const present = FILED_AS_PERFECTIVE.has(lemma) ? 'fut' : 'pres';
     // "się" follows the first word of the verb phrase: "myję się", "będę się myć", "niech się myje".
@@ -70,7 +81,7 @@ class PolishConjugator {
     };
     // "być" has no present after "niech"; its future stands there.
     const thirdPerson = (person: number) => form([isBe ? 'fut' : present, ...PERSON_TAGS[person]]);
-    const hasImperative = this.picker.has(lemma, ['imp', 'p2', 'sg']) && !NO_IMPERATIVE.has(lemma);
+    const hasImperative = this.picker.has(lemma, ['imp', 'p2', 'sg']) && !NO_IMPERATIVE.has(infinitive);
     const imperative = () => [
       '',
       words(form(['imp', 'p2', 'sg'])),
@@ -91,8 +102,9 @@ class PolishConjugator {
 
 export function buildPolish(keys: string[]): LanguageFile {
   const specs = inKeyOrder('PL', POLISH_VERBS, keys);
-  const lemmas = ['być', ...specs.map((spec) => generatorLemma(parseVerbEntry(spec, REFLEXIVE).lemma))];
-  const conjugator = new PolishConjugator(new FormPicker(readParadigms(apertiumPath(POLISH_GENERATOR), lemmas), CHOSEN, CORRECTIONS));
+  const lemmas = ['być', ...generatorLemmas(specs.map((spec) => parseVerbEntry(spec, REFLEXIVE).lemma), MODELS)];
+  const paradigms = withModelledVerbs(readParadigms(apertiumPath(POLISH_GENERATOR), lemmas), MODELS);
+  const conjugator = new PolishConjugator(new FormPicker(paradigms, CHOSEN, CORRECTIONS));
   return {
     code: 'PL',
     name: 'Polish',
