@@ -181,6 +181,7 @@ const RU: Reasons = {
     'Imperative of ненавидеть ("hate"), in the standard dictionaries (Zaliznyak\'s grammatical dictionary); hunspell-ru lacks it.',
   ),
   ...forms(['обнаруживай', 'обнаруживайте'], 'Regular imperative of обнаруживать ("discover"), as Zaliznyak gives it; hunspell-ru lacks it.'),
+  ...forms(['колеблись', 'колеблитесь'], 'Imperative of колебаться ("hesitate"), колеблюсь → колеблись, as Zaliznyak gives it; hunspell-ru lacks it.'),
   ...forms(['заслуживай', 'заслуживайте'], 'Regular imperative of заслуживать ("deserve"), as Zaliznyak gives it; hunspell-ru lacks it.'),
 };
 

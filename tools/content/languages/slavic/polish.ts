@@ -31,9 +31,16 @@ const CORRECTIONS: Corrections = {
   patrzeć: [[/^patrza/, 'patrzy'], [/^patrzel/, 'patrzyl']],
 };
 
+// "być winnym" (owe) is "być" with the short adjective "winien", which agrees
+// in gender like a past form.
+const OWE = 'być winnym';
+const OWE_PREDICATE: Record<string, string> = { m: 'winien', f: 'winna', nt: 'winno', mp: 'winni', nm: 'winne' };
+
 // Verbs the generator lacks, conjugated like a verb with the same ending.
 const MODELS: Models = {
   rezerwować: 'rysować',
+  wymazywać: 'pokazywać',
+  wynajdować: 'znajdować',
   rozwodzić: 'dowodzić',
   szczotkować: 'rysować',
   zdrowieć: 'szaleć',
@@ -61,7 +68,23 @@ class PolishConjugator {
 
   verb(english: string, spec: string): LanguageVerb {
     const infinitive = withoutHomonymMark(spec);
-    return { english, infinitive, translit: infinitive, forms: this.forms(parseVerbEntry(spec, REFLEXIVE), infinitive) };
+    const forms = spec === OWE ? this.owe() : this.forms(parseVerbEntry(spec, REFLEXIVE), infinitive);
+    return { english, infinitive, translit: infinitive, forms };
+  }
+
+  private owe(): string[][] {
+    const predicate = (person: number, be: (gender: string) => string) =>
+      GENDERS[person].map((gender) => phrase(be(gender), OWE_PREDICATE[person >= 3 && gender === 'm' ? 'mp' : gender])).join('/');
+    const be = (tenseTag: string, person: number) => (gender: string) =>
+      this.picker.pickFirst('być', GENDER_SPELLINGS[gender].map((spelling) => [tenseTag, ...PERSON_TAGS[person], spelling]));
+    const plain = (tenseTag: string, person: number) => () => this.picker.pick('być', [tenseTag, ...PERSON_TAGS[person]]);
+    return [
+      tense((person) => predicate(person, plain('pres', person))),
+      tense((person) => predicate(person, be('past', person))),
+      tense((person) => predicate(person, plain('fut', person))),
+      tense((person) => predicate(person, be('cni', person))),
+      tense(() => ''),
+    ];
   }
 
   private forms({ lemma, reflexive, following }: VerbEntry, infinitive: string): string[][] {
@@ -102,7 +125,8 @@ class PolishConjugator {
 
 export function buildPolish(keys: string[]): LanguageFile {
   const specs = inKeyOrder('PL', POLISH_VERBS, keys);
-  const lemmas = ['być', ...generatorLemmas(specs.map((spec) => parseVerbEntry(spec, REFLEXIVE).lemma), MODELS)];
+  const verbLemmas = specs.filter((spec) => spec !== OWE).map((spec) => parseVerbEntry(spec, REFLEXIVE).lemma);
+  const lemmas = ['być', ...generatorLemmas(verbLemmas, MODELS)];
   const paradigms = withModelledVerbs(readParadigms(apertiumPath(POLISH_GENERATOR), lemmas), MODELS);
   const conjugator = new PolishConjugator(new FormPicker(paradigms, CHOSEN, CORRECTIONS));
   return {
