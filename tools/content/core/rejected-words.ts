@@ -182,6 +182,13 @@ const RU: Reasons = {
   ),
   ...forms(['обнаруживай', 'обнаруживайте'], 'Regular imperative of обнаруживать ("discover"), as Zaliznyak gives it; hunspell-ru lacks it.'),
   ...forms(['колеблись', 'колеблитесь'], 'Imperative of колебаться ("hesitate"), колеблюсь → колеблись, as Zaliznyak gives it; hunspell-ru lacks it.'),
+  ...forms(
+    ['теку', 'течёшь', 'течём', 'течёте', 'теки', 'теките'],
+    'Present and imperative of течь ("flow"): теку, течёшь, течёт, течём, течёте, текут; теки, as Zaliznyak gives them; hunspell-ru has only течёт and текут.',
+  ),
+  ...forms(['маши', 'машите'], 'Imperative of махать ("wave"), машу → маши, as Zaliznyak gives it; hunspell-ru lacks it.'),
+  ...forms(['ползай', 'ползайте'], 'Regular imperative of ползать ("crawl"), as Zaliznyak gives it; hunspell-ru lacks it.'),
+  ...forms(['поскальзывайся', 'поскальзывайтесь'], 'Regular imperative of поскальзываться ("slip"), as Zaliznyak gives it; hunspell-ru lacks it.'),
   ...forms(['заслуживай', 'заслуживайте'], 'Regular imperative of заслуживать ("deserve"), as Zaliznyak gives it; hunspell-ru lacks it.'),
 };
 

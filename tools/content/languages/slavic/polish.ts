@@ -22,9 +22,10 @@ const CHOSEN: Record<string, string> = {};
 
 // Faults in the generator's data, checked against the dictionaries: "mógłbym"
 // keeps the "ó" of "mógł", "rośliśmy" the "o" of "rośli", "rozumiej" is the
-// imperative of "rozumieć" ("rozum" is the noun); "patrzył" is the form taught
-// beside the older "patrzał".
+// imperative of "rozumieć" ("rozum" is the noun), "drżyj" that of "drżeć";
+// "patrzył" is the form taught beside the older "patrzał".
 const CORRECTIONS: Corrections = {
+  drżeć: [[/^drż(my|cie)?$/, 'drżyj$1']],
   móc: [[/^mogłby(m|ś)$/, 'mógłby$1']],
   rosnąć: [[/^reś/, 'roś'], [/^rosłby(ś)?$/, 'rósłby$1']],
   rozumieć: [[/^rozum(my|cie)?$/, 'rozumiej$1']],
@@ -38,11 +39,18 @@ const OWE_PREDICATE: Record<string, string> = { m: 'winien', f: 'winna', nt: 'wi
 
 // Verbs the generator lacks, conjugated like a verb with the same ending.
 const MODELS: Models = {
+  czołgać: 'mrugać',
+  kleić: 'przykleić',
+  klęczeć: 'krzyczeć',
+  podgrzewać: 'ogrzewać',
+  poślizgiwać: 'oczekiwać',
   rezerwować: 'rysować',
+  rozlewać: 'nalewać',
   wymazywać: 'pokazywać',
   wynajdować: 'znajdować',
   rozwodzić: 'dowodzić',
   szczotkować: 'rysować',
+  ślizgać: 'mrugać',
   zdrowieć: 'szaleć',
 };
 
@@ -53,8 +61,9 @@ const MODELS: Models = {
 // "wydawać" (spend) is taught, not "wydawaj się".
 const NO_IMPERATIVE = new Set(['widzieć', 'słyszeć', 'woleć', 'wydawać się', 'zdarzać się', 'znaczyć', 'należeć', 'zależeć', 'kosztować']);
 
-// Imperfective verbs the data files as perfective: their present stands under "fut".
-const FILED_AS_PERFECTIVE = new Set(['śnić']);
+// Imperfective verbs the data files as perfective: their present stands under
+// "fut". "kleić" is modelled on the perfective "przykleić".
+const FILED_AS_PERFECTIVE = new Set(['śnić', 'kleić']);
 
 export const POLISH_WORDS = {
   nativ: 'Polski',

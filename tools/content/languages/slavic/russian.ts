@@ -26,7 +26,7 @@ const MUST = 'быть должным';
 // taught; learners use another verb there, so the page stays empty. Nor are
 // those of verbs said of things ("происходи", "завись"), or ones that mean
 // another verb's imperative ("стой" of "стоить" is "stand!").
-const NO_IMPERATIVE = new Set(['хотеть', 'видеть', 'слышать', 'казаться', 'происходить', 'значить', 'принадлежать', 'зависеть', 'стоить']);
+const NO_IMPERATIVE = new Set(['хотеть', 'видеть', 'слышать', 'казаться', 'происходить', 'значить', 'принадлежать', 'зависеть', 'стоить', 'кровоточить']);
 // "буду мочь" is avoided: the future of "мочь" is the perfective "смогу".
 const FUTURE_FROM_PERFECTIVE: Record<string, string> = { мочь: 'смочь' };
 
