@@ -189,6 +189,10 @@ const RU: Reasons = {
   ...forms(['маши', 'машите'], 'Imperative of махать ("wave"), машу → маши, as Zaliznyak gives it; hunspell-ru lacks it.'),
   ...forms(['ползай', 'ползайте'], 'Regular imperative of ползать ("crawl"), as Zaliznyak gives it; hunspell-ru lacks it.'),
   ...forms(['поскальзывайся', 'поскальзывайтесь'], 'Regular imperative of поскальзываться ("slip"), as Zaliznyak gives it; hunspell-ru lacks it.'),
+  ...forms(['длюсь', 'длишься', 'длимся'], 'Present of длиться ("last"), длюсь, длишься, длится, as Zaliznyak gives it; hunspell-ru has only the third persons.'),
+  ...forms(['щекочи', 'щекочите'], 'Imperative of щекотать ("tickle"), щекочу → щекочи, as Zaliznyak gives it; hunspell-ru lacks it.'),
+  ...forms(['щиплите'], 'Imperative plural of щипать ("pinch"), щипли → щиплите, as Zaliznyak gives it; hunspell-ru has щипли but not this form.'),
+  ...forms(['цвети', 'цветите'], 'Imperative of цвести ("bloom"), цвету → цвети, as Zaliznyak gives it; hunspell-ru lacks it.'),
   ...forms(['заслуживай', 'заслуживайте'], 'Regular imperative of заслуживать ("deserve"), as Zaliznyak gives it; hunspell-ru lacks it.'),
 };
 

@@ -22,10 +22,12 @@ const CHOSEN: Record<string, string> = {};
 
 // Faults in the generator's data, checked against the dictionaries: "mógłbym"
 // keeps the "ó" of "mógł", "rośliśmy" the "o" of "rośli", "rozumiej" is the
-// imperative of "rozumieć" ("rozum" is the noun), "drżyj" that of "drżeć";
+// imperative of "rozumieć" ("rozum" is the noun), "drżyj" that of "drżeć",
+// "goń" (soft n) that of "gonić";
 // "patrzył" is the form taught beside the older "patrzał".
 const CORRECTIONS: Corrections = {
   drżeć: [[/^drż(my|cie)?$/, 'drżyj$1']],
+  gonić: [[/^gon(my|cie)?$/, 'goń$1']],
   móc: [[/^mogłby(m|ś)$/, 'mógłby$1']],
   rosnąć: [[/^reś/, 'roś'], [/^rosłby(ś)?$/, 'rósłby$1']],
   rozumieć: [[/^rozum(my|cie)?$/, 'rozumiej$1']],
@@ -42,16 +44,23 @@ const MODELS: Models = {
   czołgać: 'mrugać',
   kleić: 'przykleić',
   klęczeć: 'krzyczeć',
+  literować: 'rysować',
+  pochwalać: 'pozwalać',
   podgrzewać: 'ogrzewać',
   poślizgiwać: 'oczekiwać',
   rezerwować: 'rysować',
   rozlewać: 'nalewać',
+  rozwodzić: 'dowodzić',
+  rumienić: 'cenić',
+  schylać: 'strzelać',
+  szczotkować: 'rysować',
+  szczypać: 'sypać',
   wymazywać: 'pokazywać',
   wynajdować: 'znajdować',
-  rozwodzić: 'dowodzić',
-  szczotkować: 'rysować',
-  ślizgać: 'mrugać',
+  zapamiętywać: 'obiecywać',
   zdrowieć: 'szaleć',
+  łaskotać: 'szeptać',
+  ślizgać: 'mrugać',
 };
 
 // Imperatives that exist only in dictionaries ("widź", "słysz", "wól") are not
