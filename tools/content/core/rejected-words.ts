@@ -193,6 +193,15 @@ const RU: Reasons = {
   ...forms(['щекочи', 'щекочите'], 'Imperative of щекотать ("tickle"), щекочу → щекочи, as Zaliznyak gives it; hunspell-ru lacks it.'),
   ...forms(['щиплите'], 'Imperative plural of щипать ("pinch"), щипли → щиплите, as Zaliznyak gives it; hunspell-ru has щипли but not this form.'),
   ...forms(['цвети', 'цветите'], 'Imperative of цвести ("bloom"), цвету → цвети, as Zaliznyak gives it; hunspell-ru lacks it.'),
+  ...forms(['повреждай', 'повреждайте'], 'Regular imperative of повреждать ("damage"), as Zaliznyak gives it; hunspell-ru lacks it.'),
+  ...forms(
+    ['медитировать', 'медитирую', 'медитируешь', 'медитирует', 'медитируем', 'медитируете', 'медитируют'],
+    'медитировать ("meditate"), a regular -овать verb in the standard dictionaries (Zaliznyak 2a); hunspell-ru lacks the verb.',
+  ),
+  ...forms(
+    ['медитировал', 'медитировала', 'медитировало', 'медитировали', 'медитируй', 'медитируйте'],
+    'Past and imperative of медитировать ("meditate"), regular as in Zaliznyak; hunspell-ru lacks the verb.',
+  ),
   ...forms(['заслуживай', 'заслуживайте'], 'Regular imperative of заслуживать ("deserve"), as Zaliznyak gives it; hunspell-ru lacks it.'),
 };
 

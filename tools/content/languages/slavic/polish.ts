@@ -23,11 +23,14 @@ const CHOSEN: Record<string, string> = {};
 // Faults in the generator's data, checked against the dictionaries: "mógłbym"
 // keeps the "ó" of "mógł", "rośliśmy" the "o" of "rośli", "rozumiej" is the
 // imperative of "rozumieć" ("rozum" is the noun), "drżyj" that of "drżeć",
-// "goń" (soft n) that of "gonić";
+// "goń" (soft n) that of "gonić"; "nudzę" keeps the "dz" of "nudzić";
+// "więdnął" is the masculine past taught beside the "więdł" the spell checker lacks;
 // "patrzył" is the form taught beside the older "patrzał".
 const CORRECTIONS: Corrections = {
   drżeć: [[/^drż(my|cie)?$/, 'drżyj$1']],
   gonić: [[/^gon(my|cie)?$/, 'goń$1']],
+  nudzić: [[/^nudż/, 'nudz']],
+  więdnąć: [[/^więdł(em|eś|by|bym|byś)?$/, 'więdnął$1']],
   móc: [[/^mogłby(m|ś)$/, 'mógłby$1']],
   rosnąć: [[/^reś/, 'roś'], [/^rosłby(ś)?$/, 'rósłby$1']],
   rozumieć: [[/^rozum(my|cie)?$/, 'rozumiej$1']],
@@ -41,38 +44,51 @@ const OWE_PREDICATE: Record<string, string> = { m: 'winien', f: 'winna', nt: 'wi
 
 // Verbs the generator lacks, conjugated like a verb with the same ending.
 const MODELS: Models = {
+  chlapać: 'sypać',
   czołgać: 'mrugać',
+  emigrować: 'rysować',
+  huśtać: 'pytać',
   kleić: 'przykleić',
   klęczeć: 'krzyczeć',
   literować: 'rysować',
+  medytować: 'rysować',
+  odważać: 'uważać',
   pochwalać: 'pozwalać',
+  podbijać: 'zabijać',
   podgrzewać: 'ogrzewać',
+  pościć: 'gościć',
   poślizgiwać: 'oczekiwać',
   rezerwować: 'rysować',
+  rozczarowywać: 'obiecywać',
   rozlewać: 'nalewać',
   rozwodzić: 'dowodzić',
   rumienić: 'cenić',
   schylać: 'strzelać',
+  streszczać: 'dopuszczać',
   szczotkować: 'rysować',
   szczypać: 'sypać',
+  udowadniać: 'wyjaśniać',
   wymazywać: 'pokazywać',
   wynajdować: 'znajdować',
+  zakochiwać: 'oczekiwać',
+  zanieczyszczać: 'dopuszczać',
   zapamiętywać: 'obiecywać',
   zdrowieć: 'szaleć',
   łaskotać: 'szeptać',
   ślizgać: 'mrugać',
+  żądlić: 'palić',
 };
 
-// Imperatives that exist only in dictionaries ("widź", "słysz", "wól") are not
+// Imperatives that exist only in dictionaries ("widź", "słysz", "wól", "żądl") are not
 // taught; learners use another verb there, so the page stays empty. Nor are
 // those of verbs said of things ("zdarzaj się", "należ"), or ones that belong
 // to another sense ("kosztuj" is "taste!"). By infinitive: "wydawaj" of
 // "wydawać" (spend) is taught, not "wydawaj się".
-const NO_IMPERATIVE = new Set(['widzieć', 'słyszeć', 'woleć', 'wydawać się', 'zdarzać się', 'znaczyć', 'należeć', 'zależeć', 'kosztować']);
+const NO_IMPERATIVE = new Set(['widzieć', 'słyszeć', 'woleć', 'wydawać się', 'zdarzać się', 'znaczyć', 'należeć', 'zależeć', 'kosztować', 'żądlić']);
 
 // Imperfective verbs the data files as perfective: their present stands under
 // "fut". "kleić" is modelled on the perfective "przykleić".
-const FILED_AS_PERFECTIVE = new Set(['śnić', 'kleić']);
+const FILED_AS_PERFECTIVE = new Set(['śnić', 'kleić', 'mylić']);
 
 export const POLISH_WORDS = {
   nativ: 'Polski',

@@ -26,7 +26,7 @@ const MUST = 'быть должным';
 // taught; learners use another verb there, so the page stays empty. Nor are
 // those of verbs said of things ("происходи", "завись"), or ones that mean
 // another verb's imperative ("стой" of "стоить" is "stand!").
-const NO_IMPERATIVE = new Set(['хотеть', 'видеть', 'слышать', 'казаться', 'происходить', 'значить', 'принадлежать', 'зависеть', 'стоить', 'кровоточить']);
+const NO_IMPERATIVE = new Set(['хотеть', 'видеть', 'слышать', 'казаться', 'происходить', 'значить', 'принадлежать', 'зависеть', 'стоить', 'кровоточить', 'взрываться', 'жалить']);
 // "буду мочь" is avoided: the future of "мочь" is the perfective "смогу".
 const FUTURE_FROM_PERFECTIVE: Record<string, string> = { мочь: 'смочь' };
 
@@ -36,6 +36,14 @@ const CHOSEN: Record<string, string> = {
   'видеть imp p2 pl': 'видьте',
   'строить imp p2 sg': 'строй',
   'строить imp p2 pl': 'стройте',
+  // "брызгаю" is the everyday present beside the older "брызжу".
+  ...Object.fromEntries(
+    [
+      ['pres p1 sg', 'брызгаю'], ['pres p2 sg', 'брызгаешь'], ['pres p3 sg', 'брызгает'],
+      ['pres p1 pl', 'брызгаем'], ['pres p2 pl', 'брызгаете'], ['pres p3 pl', 'брызгают'],
+      ['imp p2 sg', 'брызгай'], ['imp p2 pl', 'брызгайте'],
+    ].map(([tags, form]) => [`брызгать ${tags}`, form]),
+  ),
 };
 
 // Verbs the generator lacks, conjugated like a verb with the same ending.

@@ -11,18 +11,24 @@ const LANGUAGES = [
 ];
 
 // Infinitives that two keys really share: Russian and Polish say and speak
-// with one verb, and do and make; Polish borrows and lends with one.
+// with one verb, and do and make; Polish borrows and lends with one. Russian
+// also offers and suggests, decides and solves, must and owes, brushes and
+// peels, irons and strokes, swims and floats, protects and defends, explores
+// and researches, sinks and drowns with one verb, and knows facts and people;
+// Polish enters and goes up, drives and leads, cooks and boils, bakes and
+// roasts, kicks and digs, reminds and resembles.
 const SHARED_INFINITIVES: Record<string, string[]> = {
-  RU: ['говорить', 'делать'],
-  PL: ['mówić', 'pożyczać', 'robić'],
+  RU: ['быть должным', 'гладить', 'говорить', 'делать', 'защищать', 'знать', 'исследовать', 'плавать', 'предлагать', 'решать', 'тонуть', 'чистить'],
+  PL: ['gotować', 'kopać', 'mówić', 'piec', 'pożyczać', 'prowadzić', 'przypominać', 'robić', 'wchodzić'],
   EO: ['fari'],
 };
 
 // Verbs whose imperative page is empty: "мочь", "móc" and "musieć" have none,
-// and the dictionary-only imperatives of the others are not taught.
+// nor do "быть должным" and "być winnym"; the dictionary-only imperatives of
+// the others, and those of verbs said of things, are not taught.
 const WITHOUT_IMPERATIVE: Record<string, string[]> = {
-  RU: ['can', 'must', 'want', 'see', 'hear', 'dream'],
-  PL: ['can', 'must', 'see', 'hear', 'prefer'],
+  RU: ['can', 'must', 'want', 'see', 'hear', 'dream', 'seem', 'happen', 'mean', 'belong', 'depend', 'cost', 'owe', 'bleed', 'explode', 'sting'],
+  PL: ['can', 'must', 'see', 'hear', 'prefer', 'seem', 'happen', 'mean', 'belong', 'depend', 'cost', 'owe', 'sting'],
   EO: [],
 };
 const IMPERATIVE = 4;
