@@ -3,6 +3,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { formsOf, packaged as db, tenseOf, verbKeys as keys, verbRow as rowOf, verbRows, type VerbRow as Row } from '../../packaged-content';
+import { modelledParadigm } from './form-picker';
 
 const LANGUAGES = [
   { code: 'RU', name: 'Russian', tenses: 5, word: /^[а-яё]+$/ },
@@ -136,4 +137,23 @@ test('Russian infinitives carry an ISO 9 transliteration; the others repeat the 
   assert.equal(rowOf('RU', 'explain').infinitiv_text_translit, 'obʺâsnâtʹ');
   for (const row of verbRows('RU')) assert.doesNotMatch(row.infinitiv_text_translit, /\p{Script=Cyrillic}/u, row.english);
   for (const row of [...verbRows('PL'), ...verbRows('EO')]) assert.equal(row.infinitiv_text_translit, row.infinitiv_text);
+});
+
+describe('a verb the generator lacks takes its model\'s forms on its own stem', () => {
+  const paradigm = (lemma: string, forms: string[]) => forms.map((form) => ({ lemma, tags: ['vblex'], form }));
+  const cases = [
+    { lemma: 'rezerwować', model: 'rysować', forms: ['rysuję', 'rysował', 'rysuj'], expected: ['rezerwuję', 'rezerwował', 'rezerwuj'] },
+    { lemma: 'kleić', model: 'przykleić', forms: ['przykleję', 'przyklej'], expected: ['kleję', 'klej'] },
+    { lemma: 'зевать', model: 'успевать', forms: ['успеваю', 'успевал'], expected: ['зеваю', 'зевал'] },
+  ];
+  for (const { lemma, model, forms, expected } of cases) {
+    test(`${lemma} like ${model}`, () => {
+      const modelled = modelledParadigm(lemma, model, paradigm(model, forms));
+      assert.deepEqual(modelled.map((analysis) => analysis.form), expected);
+      assert.ok(modelled.every((analysis) => analysis.lemma === lemma));
+    });
+  }
+  test('a model whose forms change its stem is refused', () => {
+    assert.throws(() => modelledParadigm('żądlić', 'modlić', paradigm('modlić', ['modlę', 'módl'])), /"módl" of modlić/);
+  });
 });
