@@ -46,7 +46,8 @@ const CHOSEN: Record<string, string> = {
   ),
 };
 
-// Verbs the generator lacks, conjugated like a verb with the same ending.
+// Verbs the generator lacks, conjugated like a verb with the same ending; its
+// "засыпать" is only the perfective "fill up" (засыплю), not "fall asleep".
 const MODELS: Models = {
   засыпать: 'наступать',
   зевать: 'успевать',
