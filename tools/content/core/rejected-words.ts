@@ -286,6 +286,28 @@ const RU: Reasons = {
     'Imperative of ненавидеть ("hate"), in the standard dictionaries (Zaliznyak\'s grammatical dictionary); hunspell-ru lacks it.',
   ),
   ...forms(['обнаруживай', 'обнаруживайте'], 'Regular imperative of обнаруживать ("discover"), as Zaliznyak gives it; hunspell-ru lacks it.'),
+  ...forms(['колеблись', 'колеблитесь'], 'Imperative of колебаться ("hesitate"), колеблюсь → колеблись, as Zaliznyak gives it; hunspell-ru lacks it.'),
+  ...forms(
+    ['теку', 'течёшь', 'течём', 'течёте', 'теки', 'теките'],
+    'Present and imperative of течь ("flow"): теку, течёшь, течёт, течём, течёте, текут; теки, as Zaliznyak gives them; hunspell-ru has only течёт and текут.',
+  ),
+  ...forms(['маши', 'машите'], 'Imperative of махать ("wave"), машу → маши, as Zaliznyak gives it; hunspell-ru lacks it.'),
+  ...forms(['ползай', 'ползайте'], 'Regular imperative of ползать ("crawl"), as Zaliznyak gives it; hunspell-ru lacks it.'),
+  ...forms(['поскальзывайся', 'поскальзывайтесь'], 'Regular imperative of поскальзываться ("slip"), as Zaliznyak gives it; hunspell-ru lacks it.'),
+  ...forms(['длюсь', 'длишься', 'длимся'], 'Present of длиться ("last"), длюсь, длишься, длится, as Zaliznyak gives it; hunspell-ru has only the third persons.'),
+  ...forms(['щекочи', 'щекочите'], 'Imperative of щекотать ("tickle"), щекочу → щекочи, as Zaliznyak gives it; hunspell-ru lacks it.'),
+  ...forms(['щиплите'], 'Imperative plural of щипать ("pinch"), щипли → щиплите, as Zaliznyak gives it; hunspell-ru has щипли but not this form.'),
+  ...forms(['цвети', 'цветите'], 'Imperative of цвести ("bloom"), цвету → цвети, as Zaliznyak gives it; hunspell-ru lacks it.'),
+  ...forms(['повреждай', 'повреждайте'], 'Regular imperative of повреждать ("damage"), as Zaliznyak gives it; hunspell-ru lacks it.'),
+  ...forms(
+    ['медитировать', 'медитирую', 'медитируешь', 'медитирует', 'медитируем', 'медитируете', 'медитируют'],
+    'медитировать ("meditate"), a regular -овать verb in the standard dictionaries (Zaliznyak 2a); hunspell-ru lacks the verb.',
+  ),
+  ...forms(
+    ['медитировал', 'медитировала', 'медитировало', 'медитировали', 'медитируй', 'медитируйте'],
+    'Past and imperative of медитировать ("meditate"), regular as in Zaliznyak; hunspell-ru lacks the verb.',
+  ),
+  ...forms(['заслуживай', 'заслуживайте'], 'Regular imperative of заслуживать ("deserve"), as Zaliznyak gives it; hunspell-ru lacks it.'),
 };
 
 const DA: Reasons = {

@@ -33,6 +33,37 @@ export function generatorLemma(lemma: string): string {
   return splitPrefix(lemma).base;
 }
 
+// Verbs the generator lacks, each conjugated like a model verb it has
+// ("rezerwować" like "rysować"), by lemma.
+export type Models = Record<string, string>;
+
+// The lemmas to ask the generator for: a modelled verb's model in its place.
+export function generatorLemmas(lemmas: string[], models: Models): string[] {
+  return lemmas.map((lemma) => models[generatorLemma(lemma)] ?? generatorLemma(lemma));
+}
+
+// The model's forms with its stem swapped for the lemma's; the stems are what
+// is left once the ending they share is taken off ("rys|ować", "rezerw|ować").
+export function modelledParadigm(lemma: string, model: string, analyses: Analysis[]): Analysis[] {
+  let shared = 0;
+  while (shared < Math.min(lemma.length, model.length) && lemma.at(-1 - shared) === model.at(-1 - shared)) shared++;
+  const modelStem = model.slice(0, model.length - shared);
+  const stem = lemma.slice(0, lemma.length - shared);
+  return analyses.map(({ tags, form }) => {
+    // A form that changes the model's stem ("módl" of "modlić") would need
+    // its own rule; a model without such forms must be chosen instead.
+    if (!form.startsWith(modelStem)) throw new Error(`${lemma}: "${form}" of ${model} does not start with "${modelStem}"`);
+    return { lemma, tags, form: stem + form.slice(modelStem.length) };
+  });
+}
+
+/** The paradigms read from the generator, with the modelled verbs' added. */
+export function withModelledVerbs(paradigms: Map<string, Analysis[]>, models: Models): Map<string, Analysis[]> {
+  const all = new Map(paradigms);
+  for (const [lemma, model] of Object.entries(models)) all.set(lemma, modelledParadigm(lemma, model, paradigms.get(model) ?? []));
+  return all;
+}
+
 // Known faults of a generator's data: per lemma, a rewrite of the wrong forms.
 export type Corrections = Record<string, [RegExp, string][]>;
 

@@ -4,7 +4,7 @@ import { apertiumPath, readParadigms } from '../../core/apertium';
 import { inKeyOrder } from '../../core/keys';
 import { LanguageFile, LanguageVerb, phrase, tense } from '../../core/language-file';
 import { parseVerbEntry, VerbEntry } from '../../core/verb-entry';
-import { Corrections, FormPicker, generatorLemma, withoutHomonymMark } from './form-picker';
+import { Corrections, FormPicker, generatorLemmas, Models, withModelledVerbs, withoutHomonymMark } from './form-picker';
 import { POLISH_VERBS } from './polish-lexicon';
 
 export const POLISH_GENERATOR = 'apertium-pol-szl/szl-pol.autogen.bin';
@@ -22,21 +22,73 @@ const CHOSEN: Record<string, string> = {};
 
 // Faults in the generator's data, checked against the dictionaries: "mógłbym"
 // keeps the "ó" of "mógł", "rośliśmy" the "o" of "rośli", "rozumiej" is the
-// imperative of "rozumieć" ("rozum" is the noun); "patrzył" is the form taught
-// beside the older "patrzał".
+// imperative of "rozumieć" ("rozum" is the noun), "drżyj" that of "drżeć",
+// "goń" (soft n) that of "gonić"; "nudzę" keeps the "dz" of "nudzić";
+// "więdnął" is the masculine past taught beside the "więdł" the spell checker lacks;
+// "patrzył" is the form taught beside the older "patrzał".
 const CORRECTIONS: Corrections = {
+  drżeć: [[/^drż(my|cie)?$/, 'drżyj$1']],
+  gonić: [[/^gon(my|cie)?$/, 'goń$1']],
+  nudzić: [[/^nudż/, 'nudz']],
+  więdnąć: [[/^więdł(em|eś|by|bym|byś)?$/, 'więdnął$1']],
   móc: [[/^mogłby(m|ś)$/, 'mógłby$1']],
   rosnąć: [[/^reś/, 'roś'], [/^rosłby(ś)?$/, 'rósłby$1']],
   rozumieć: [[/^rozum(my|cie)?$/, 'rozumiej$1']],
   patrzeć: [[/^patrza/, 'patrzy'], [/^patrzel/, 'patrzyl']],
 };
 
-// Imperatives that exist only in dictionaries ("widź", "słysz", "wól") are not
-// taught; learners use another verb there, so the page stays empty.
-const NO_IMPERATIVE = new Set(['widzieć', 'słyszeć', 'woleć']);
+// "być winnym" (owe) is "być" with the short adjective "winien", which agrees
+// in gender like a past form.
+const OWE = 'być winnym';
+const OWE_PREDICATE: Record<string, string> = { m: 'winien', f: 'winna', nt: 'winno', mp: 'winni', nm: 'winne' };
 
-// Imperfective verbs the data files as perfective: their present stands under "fut".
-const FILED_AS_PERFECTIVE = new Set(['śnić']);
+// Verbs the generator lacks, conjugated like a verb with the same ending.
+const MODELS: Models = {
+  chlapać: 'sypać',
+  czołgać: 'mrugać',
+  emigrować: 'rysować',
+  huśtać: 'pytać',
+  kleić: 'przykleić',
+  klęczeć: 'krzyczeć',
+  literować: 'rysować',
+  medytować: 'rysować',
+  odważać: 'uważać',
+  pochwalać: 'pozwalać',
+  podbijać: 'zabijać',
+  podgrzewać: 'ogrzewać',
+  pościć: 'gościć',
+  poślizgiwać: 'oczekiwać',
+  rezerwować: 'rysować',
+  rozczarowywać: 'obiecywać',
+  rozlewać: 'nalewać',
+  rozwodzić: 'dowodzić',
+  rumienić: 'cenić',
+  schylać: 'strzelać',
+  streszczać: 'dopuszczać',
+  szczotkować: 'rysować',
+  szczypać: 'sypać',
+  udowadniać: 'wyjaśniać',
+  wymazywać: 'pokazywać',
+  wynajdować: 'znajdować',
+  zakochiwać: 'oczekiwać',
+  zanieczyszczać: 'dopuszczać',
+  zapamiętywać: 'obiecywać',
+  zdrowieć: 'szaleć',
+  łaskotać: 'szeptać',
+  ślizgać: 'mrugać',
+  żądlić: 'palić',
+};
+
+// Imperatives that exist only in dictionaries ("widź", "słysz", "wól", "żądl") are not
+// taught; learners use another verb there, so the page stays empty. Nor are
+// those of verbs said of things ("zdarzaj się", "należ"), or ones that belong
+// to another sense ("kosztuj" is "taste!"). By infinitive: "wydawaj" of
+// "wydawać" (spend) is taught, not "wydawaj się".
+const NO_IMPERATIVE = new Set(['widzieć', 'słyszeć', 'woleć', 'wydawać się', 'zdarzać się', 'znaczyć', 'należeć', 'zależeć', 'kosztować', 'żądlić']);
+
+// Imperfective verbs the data files as perfective: their present stands under
+// "fut". "kleić" is modelled on the perfective "przykleić".
+const FILED_AS_PERFECTIVE = new Set(['śnić', 'kleić', 'mylić']);
 
 export const POLISH_WORDS = {
   nativ: 'Polski',
@@ -50,10 +102,26 @@ class PolishConjugator {
 
   verb(english: string, spec: string): LanguageVerb {
     const infinitive = withoutHomonymMark(spec);
-    return { english, infinitive, translit: infinitive, forms: this.forms(parseVerbEntry(spec, REFLEXIVE)) };
+    const forms = spec === OWE ? this.owe() : this.forms(parseVerbEntry(spec, REFLEXIVE), infinitive);
+    return { english, infinitive, translit: infinitive, forms };
   }
 
-  private forms({ lemma, reflexive, following }: VerbEntry): string[][] {
+  private owe(): string[][] {
+    const predicate = (person: number, be: (gender: string) => string) =>
+      GENDERS[person].map((gender) => phrase(be(gender), OWE_PREDICATE[person >= 3 && gender === 'm' ? 'mp' : gender])).join('/');
+    const be = (tenseTag: string, person: number) => (gender: string) =>
+      this.picker.pickFirst('być', GENDER_SPELLINGS[gender].map((spelling) => [tenseTag, ...PERSON_TAGS[person], spelling]));
+    const plain = (tenseTag: string, person: number) => () => this.picker.pick('być', [tenseTag, ...PERSON_TAGS[person]]);
+    return [
+      tense((person) => predicate(person, plain('pres', person))),
+      tense((person) => predicate(person, be('past', person))),
+      tense((person) => predicate(person, plain('fut', person))),
+      tense((person) => predicate(person, be('cni', person))),
+      tense(() => ''),
+    ];
+  }
+
+  private forms({ lemma, reflexive, following }: VerbEntry, infinitive: string): string[][] {
     const isBe = lemma === 'być';
     const present = FILED_AS_PERFECTIVE.has(lemma) ? 'fut' : 'pres';
     // "się" follows the first word of the verb phrase: "myję się", "będę się myć", "niech się myje".
@@ -70,7 +138,7 @@ class PolishConjugator {
     };
     // "być" has no present after "niech"; its future stands there.
     const thirdPerson = (person: number) => form([isBe ? 'fut' : present, ...PERSON_TAGS[person]]);
-    const hasImperative = this.picker.has(lemma, ['imp', 'p2', 'sg']) && !NO_IMPERATIVE.has(lemma);
+    const hasImperative = this.picker.has(lemma, ['imp', 'p2', 'sg']) && !NO_IMPERATIVE.has(infinitive);
     const imperative = () => [
       '',
       words(form(['imp', 'p2', 'sg'])),
@@ -91,8 +159,10 @@ class PolishConjugator {
 
 export function buildPolish(keys: string[]): LanguageFile {
   const specs = inKeyOrder('PL', POLISH_VERBS, keys);
-  const lemmas = ['być', ...specs.map((spec) => generatorLemma(parseVerbEntry(spec, REFLEXIVE).lemma))];
-  const conjugator = new PolishConjugator(new FormPicker(readParadigms(apertiumPath(POLISH_GENERATOR), lemmas), CHOSEN, CORRECTIONS));
+  const verbLemmas = specs.filter((spec) => spec !== OWE).map((spec) => parseVerbEntry(spec, REFLEXIVE).lemma);
+  const lemmas = ['być', ...generatorLemmas(verbLemmas, MODELS)];
+  const paradigms = withModelledVerbs(readParadigms(apertiumPath(POLISH_GENERATOR), lemmas), MODELS);
+  const conjugator = new PolishConjugator(new FormPicker(paradigms, CHOSEN, CORRECTIONS));
   return {
     code: 'PL',
     name: 'Polish',

@@ -4,7 +4,7 @@ import { apertiumPath, readParadigms } from '../../core/apertium';
 import { inKeyOrder } from '../../core/keys';
 import { LanguageFile, LanguageVerb, phrase, tense } from '../../core/language-file';
 import { parseVerbEntry, VerbEntry } from '../../core/verb-entry';
-import { FormPicker, generatorLemma, withoutHomonymMark } from './form-picker';
+import { FormPicker, generatorLemmas, Models, withModelledVerbs, withoutHomonymMark } from './form-picker';
 import { RUSSIAN_VERBS } from './russian-lexicon';
 import { transliterateRussian } from './translit';
 
@@ -23,8 +23,10 @@ const BE_PRESENT = 'есть';
 const MUST_PREDICATE: Record<string, string> = { m: 'должен', f: 'должна', nt: 'должно', pl: 'должны' };
 const MUST = 'быть должным';
 // Imperatives that exist only in dictionaries ("хоти", "видь", "слышь") are not
-// taught; learners use another verb there, so the page stays empty.
-const NO_IMPERATIVE = new Set(['хотеть', 'видеть', 'слышать']);
+// taught; learners use another verb there, so the page stays empty. Nor are
+// those of verbs said of things ("происходи", "завись"), or ones that mean
+// another verb's imperative ("стой" of "стоить" is "stand!").
+const NO_IMPERATIVE = new Set(['хотеть', 'видеть', 'слышать', 'казаться', 'происходить', 'значить', 'принадлежать', 'зависеть', 'стоить', 'кровоточить', 'взрываться', 'жалить']);
 // "буду мочь" is avoided: the future of "мочь" is the perfective "смогу".
 const FUTURE_FROM_PERFECTIVE: Record<string, string> = { мочь: 'смочь' };
 
@@ -34,6 +36,21 @@ const CHOSEN: Record<string, string> = {
   'видеть imp p2 pl': 'видьте',
   'строить imp p2 sg': 'строй',
   'строить imp p2 pl': 'стройте',
+  // "брызгаю" is the everyday present beside the older "брызжу".
+  ...Object.fromEntries(
+    [
+      ['pres p1 sg', 'брызгаю'], ['pres p2 sg', 'брызгаешь'], ['pres p3 sg', 'брызгает'],
+      ['pres p1 pl', 'брызгаем'], ['pres p2 pl', 'брызгаете'], ['pres p3 pl', 'брызгают'],
+      ['imp p2 sg', 'брызгай'], ['imp p2 pl', 'брызгайте'],
+    ].map(([tags, form]) => [`брызгать ${tags}`, form]),
+  ),
+};
+
+// Verbs the generator lacks, conjugated like a verb with the same ending; its
+// "засыпать" is only the perfective "fill up" (засыплю), not "fall asleep".
+const MODELS: Models = {
+  засыпать: 'наступать',
+  зевать: 'успевать',
 };
 
 export const RUSSIAN_WORDS = {
@@ -106,8 +123,10 @@ class RussianConjugator {
 
 export function buildRussian(keys: string[]): LanguageFile {
   const specs = inKeyOrder('RU', RUSSIAN_VERBS, keys);
-  const lemmas = ['быть', ...Object.values(FUTURE_FROM_PERFECTIVE), ...specs.filter((spec) => spec !== MUST).map((spec) => generatorLemma(parseVerbEntry(spec).lemma))];
-  const conjugator = new RussianConjugator(new FormPicker(readParadigms(apertiumPath(RUSSIAN_GENERATOR), lemmas), CHOSEN));
+  const verbLemmas = specs.filter((spec) => spec !== MUST).map((spec) => parseVerbEntry(spec).lemma);
+  const lemmas = ['быть', ...Object.values(FUTURE_FROM_PERFECTIVE), ...generatorLemmas(verbLemmas, MODELS)];
+  const paradigms = withModelledVerbs(readParadigms(apertiumPath(RUSSIAN_GENERATOR), lemmas), MODELS);
+  const conjugator = new RussianConjugator(new FormPicker(paradigms, CHOSEN));
   return {
     code: 'RU',
     name: 'Russian',

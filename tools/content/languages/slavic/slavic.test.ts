@@ -3,6 +3,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { formsOf, packaged as db, tenseOf, verbKeys as keys, verbRow as rowOf, verbRows, type VerbRow as Row } from '../../packaged-content';
+import { modelledParadigm } from './form-picker';
 
 const LANGUAGES = [
   { code: 'RU', name: 'Russian', tenses: 5, word: /^[а-яё]+$/ },
@@ -11,19 +12,25 @@ const LANGUAGES = [
 ];
 
 // Infinitives that two keys really share: Russian and Polish say and speak
-// with one verb, and do and make; Polish borrows and lends with one; Esperanto
-// says share and divide, explore and research, win and beat with one verb.
+// with one verb, and do and make; Polish borrows and lends with one. Russian
+// also offers and suggests, decides and solves, must and owes, brushes and
+// peels, irons and strokes, swims and floats, protects and defends, explores
+// and researches, sinks and drowns with one verb, and knows facts and people;
+// Polish enters and goes up, drives and leads, cooks and boils, bakes and
+// roasts, kicks and digs, reminds and resembles; Esperanto says share and
+// divide, explore and research, win and beat with one verb.
 const SHARED_INFINITIVES: Record<string, string[]> = {
-  RU: ['говорить', 'делать'],
-  PL: ['mówić', 'pożyczać', 'robić'],
+  RU: ['быть должным', 'гладить', 'говорить', 'делать', 'защищать', 'знать', 'исследовать', 'плавать', 'предлагать', 'решать', 'тонуть', 'чистить'],
+  PL: ['gotować', 'kopać', 'mówić', 'piec', 'pożyczać', 'prowadzić', 'przypominać', 'robić', 'wchodzić'],
   EO: ['dividi', 'esplori', 'fari', 'venki'],
 };
 
 // Verbs whose imperative page is empty: "мочь", "móc" and "musieć" have none,
-// and the dictionary-only imperatives of the others are not taught.
+// nor do "быть должным" and "być winnym"; the dictionary-only imperatives of
+// the others, and those of verbs said of things, are not taught.
 const WITHOUT_IMPERATIVE: Record<string, string[]> = {
-  RU: ['can', 'must', 'want', 'see', 'hear', 'dream'],
-  PL: ['can', 'must', 'see', 'hear', 'prefer'],
+  RU: ['can', 'must', 'want', 'see', 'hear', 'dream', 'seem', 'happen', 'mean', 'belong', 'depend', 'cost', 'owe', 'bleed', 'explode', 'sting'],
+  PL: ['can', 'must', 'see', 'hear', 'prefer', 'seem', 'happen', 'mean', 'belong', 'depend', 'cost', 'owe', 'sting'],
   EO: [],
 };
 const IMPERATIVE = 4;
@@ -131,4 +138,23 @@ test('Russian infinitives carry an ISO 9 transliteration; the others repeat the 
   assert.equal(rowOf('RU', 'explain').infinitiv_text_translit, 'obʺâsnâtʹ');
   for (const row of verbRows('RU')) assert.doesNotMatch(row.infinitiv_text_translit, /\p{Script=Cyrillic}/u, row.english);
   for (const row of [...verbRows('PL'), ...verbRows('EO')]) assert.equal(row.infinitiv_text_translit, row.infinitiv_text);
+});
+
+describe('a verb the generator lacks takes its model\'s forms on its own stem', () => {
+  const paradigm = (lemma: string, forms: string[]) => forms.map((form) => ({ lemma, tags: ['vblex'], form }));
+  const cases = [
+    { lemma: 'rezerwować', model: 'rysować', forms: ['rysuję', 'rysował', 'rysuj'], expected: ['rezerwuję', 'rezerwował', 'rezerwuj'] },
+    { lemma: 'kleić', model: 'przykleić', forms: ['przykleję', 'przyklej'], expected: ['kleję', 'klej'] },
+    { lemma: 'зевать', model: 'успевать', forms: ['успеваю', 'успевал'], expected: ['зеваю', 'зевал'] },
+  ];
+  for (const { lemma, model, forms, expected } of cases) {
+    test(`${lemma} like ${model}`, () => {
+      const modelled = modelledParadigm(lemma, model, paradigm(model, forms));
+      assert.deepEqual(modelled.map((analysis) => analysis.form), expected);
+      assert.ok(modelled.every((analysis) => analysis.lemma === lemma));
+    });
+  }
+  test('a model whose forms change its stem is refused', () => {
+    assert.throws(() => modelledParadigm('żądlić', 'modlić', paradigm('modlić', ['modlę', 'módl'])), /"módl" of modlić/);
+  });
 });
