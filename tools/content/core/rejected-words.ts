@@ -125,6 +125,12 @@ const GR: Reasons = {
   ),
   σπας: 'present 2sg of σπάω, formed like πας and φας (both accepted); the dictionary has only the σπάζω forms',
   σταθήκατε: 'aorist 2pl of στέκομαι (στάθηκα, σταθήκαμε, σταθήκατε); the dictionary has σταθήκαμε and σταθήκανε but not this one',
+  απέφυγες: 'aorist 2sg of αποφεύγω (απέφυγα, απέφυγε); the dictionary has the other persons',
+  κατέβηκες: 'aorist 2sg of κατεβαίνω (κατέβηκα, κατέβηκε), formed as ανέβηκες (accepted); the dictionary has the other persons',
+  ...forms(
+    ['φαντάστηκες', 'φανταστήκαμε', 'φανταστήκατε', 'φαντάστηκαν'],
+    'aorist of φαντάζομαι (φαντάστηκα, φαντάστηκε, both accepted), the persons formed as in εμφανίστηκα; the dictionary lacks these',
+  ),
 };
 
 const SL: Reasons = {
