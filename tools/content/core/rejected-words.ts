@@ -131,6 +131,15 @@ const GR: Reasons = {
     ['φαντάστηκες', 'φανταστήκαμε', 'φανταστήκατε', 'φαντάστηκαν'],
     'aorist of φαντάζομαι (φαντάστηκα, φαντάστηκε, both accepted), the persons formed as in εμφανίστηκα; the dictionary lacks these',
   ),
+  συνέστησες: 'aorist 2sg of συνιστώ (συνέστησα, συνέστησε); the dictionary has the other persons',
+  ...forms(
+    ['αμφιβάλαμε', 'αμφιβάλατε'],
+    'aorist 1pl and 2pl of αμφιβάλλω (αμφέβαλα, αμφιβάλαμε), the augment dropped where unstressed as in επιμείναμε; the dictionary has the singular only',
+  ),
+  ...forms(
+    ['έσφιγγες', 'σφίγγαμε', 'σφίγγατε', 'έσφιξες', 'σφίξαμε', 'σφίξατε', 'σφίξω', 'σφίξετε'],
+    'imperfect, aorist and dependent forms of σφίγγω (έσφιγγα, έσφιξα, σφίξει, all accepted); the dictionary has only some persons of each',
+  ),
 };
 
 const SL: Reasons = {
@@ -139,6 +148,10 @@ const SL: Reasons = {
   ...forms(
   ['rybáriť', 'rybárim', 'rybáriš', 'rybária', 'rybárime', 'rybárite', 'rybáril', 'rybárila', 'rybárilo', 'rybárili', 'rybárme', 'rybárte'],
   "rybáriť (to fish) is in the standard dictionaries of Slovak but missing from the spell checker's word list; its forms follow robiť",
+  ),
+  ...forms(
+    ['stávkujem', 'stávkuješ', 'stávkujeme', 'stávkujete', 'stávkovala', 'stávkuj', 'stávkujme', 'stávkujte'],
+    'Forms of stávkovať ("bet", like pracovať: stávkujem, stávkoval); hunspell-sk has stávkovať, stávkuje, stávkoval and stávkovali but not these.',
   ),
 };
 
