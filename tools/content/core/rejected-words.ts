@@ -140,6 +140,20 @@ const GR: Reasons = {
     ['έσφιγγες', 'σφίγγαμε', 'σφίγγατε', 'έσφιξες', 'σφίξαμε', 'σφίξατε', 'σφίξω', 'σφίξετε'],
     'imperfect, aorist and dependent forms of σφίγγω (έσφιγγα, έσφιξα, σφίξει, all accepted); the dictionary has only some persons of each',
   ),
+  χασμουριέστε: 'present 2pl of χασμουριέμαι, formed as παραπονιέστε (accepted); the dictionary has the other persons',
+  ...forms(
+    ['έξυνα', 'έξυνες', 'έξυνε', 'έξυναν'],
+    'imperfect of ξύνω (έξυσα, ξύναμε, both accepted), with the augment as in έπλενα; the dictionary lacks these',
+  ),
+  ...forms(
+    ['επιτιθόμουν', 'επιτιθόσουν', 'επιτιθόμασταν', 'επιτιθόσασταν'],
+    'imperfect of επιτίθεμαι in the first and second persons, the modern forms beside the learned 3rd persons επιτίθετο and επιτίθεντο (accepted); the dictionary lacks them',
+  ),
+  ...forms(
+    ['διαρκέσαμε', 'διαρκέσατε'],
+    'aorist 1pl and 2pl of διαρκώ (διήρκεσα, διήρκεσε), the augment dropped where unstressed; the dictionary has the singular only',
+  ),
+  γαργαλάνε: 'present 3pl of γαργαλάω, formed as γελάνε and μιλάνε (accepted); the dictionary has the other persons',
 };
 
 const SL: Reasons = {
