@@ -154,6 +154,19 @@ const GR: Reasons = {
     'aorist 1pl and 2pl of διαρκώ (διήρκεσα, διήρκεσε), the augment dropped where unstressed; the dictionary has the singular only',
   ),
   γαργαλάνε: 'present 3pl of γαργαλάω, formed as γελάνε and μιλάνε (accepted); the dictionary has the other persons',
+  αποχαιρετάνε: 'present 3pl of αποχαιρετάω, formed as χαιρετάνε; the dictionary has the other persons',
+  ...forms(
+    ['συμπεριφέρθηκες', 'συμπεριφερθήκατε', 'συμπεριφερθώ', 'συμπεριφερθείς'],
+    'aorist and dependent forms of συμπεριφέρομαι (συμπεριφέρθηκα, συμπεριφερθεί, both accepted); the dictionary has only some persons',
+  ),
+  ...forms(
+    ['προσποιούσουν', 'προσποιούσασταν'],
+    'imperfect 2sg and 2pl of προσποιούμαι, as διηγούμαι (προσποιούμουν, accepted); the dictionary lacks these two persons',
+  ),
+  ...forms(
+    ['συλλάμβανα', 'συλλαμβάναμε', 'συλλάμβαναν', 'συνέλαβες', 'συλλάβεις'],
+    'forms of συλλαμβάνω beside the accepted συλλάμβανε, συνέλαβε and συλλάβει: the modern imperfect without the learned augment of συνελάμβανα; the dictionary has only some persons',
+  ),
 };
 
 const SL: Reasons = {
@@ -166,6 +179,14 @@ const SL: Reasons = {
   ...forms(
     ['stávkujem', 'stávkuješ', 'stávkujeme', 'stávkujete', 'stávkovala', 'stávkuj', 'stávkujme', 'stávkujte'],
     'Forms of stávkovať ("bet", like pracovať: stávkujem, stávkoval); hunspell-sk has stávkovať, stávkuje, stávkoval and stávkovali but not these.',
+  ),
+  ...forms(
+    ['zaľubovať', 'zaľubujem', 'zaľubuješ', 'zaľubuje', 'zaľubujeme', 'zaľubujete', 'zaľubujú', 'zaľuboval', 'zaľubovala', 'zaľubovalo', 'zaľubuj', 'zaľubujme', 'zaľubujte'],
+    'zaľubovať sa, the imperfective of zaľúbiť sa ("fall in love"), is in the standard dictionaries and conjugates like pracovať; hunspell-sk has the perfective and, of these forms, only zaľubovali.',
+  ),
+  ...forms(
+    ['sklamávať', 'sklamávam', 'sklamávaš', 'sklamávame', 'sklamávate', 'sklamával', 'sklamávala', 'sklamávalo', 'sklamávali', 'sklamávaj', 'sklamávajme', 'sklamávajte'],
+    'sklamávať, the imperfective of sklamať ("disappoint"), is in the standard dictionaries and conjugates like dávať; hunspell-sk has the perfective and, of these forms, only sklamáva and sklamávajú.',
   ),
 };
 
