@@ -143,6 +143,48 @@ const GR: Reasons = {
   ),
   σπας: 'present 2sg of σπάω, formed like πας and φας (both accepted); the dictionary has only the σπάζω forms',
   σταθήκατε: 'aorist 2pl of στέκομαι (στάθηκα, σταθήκαμε, σταθήκατε); the dictionary has σταθήκαμε and σταθήκανε but not this one',
+  απέφυγες: 'aorist 2sg of αποφεύγω (απέφυγα, απέφυγε); the dictionary has the other persons',
+  κατέβηκες: 'aorist 2sg of κατεβαίνω (κατέβηκα, κατέβηκε), formed as ανέβηκες (accepted); the dictionary has the other persons',
+  ...forms(
+    ['φαντάστηκες', 'φανταστήκαμε', 'φανταστήκατε', 'φαντάστηκαν'],
+    'aorist of φαντάζομαι (φαντάστηκα, φαντάστηκε, both accepted), the persons formed as in εμφανίστηκα; the dictionary lacks these',
+  ),
+  συνέστησες: 'aorist 2sg of συνιστώ (συνέστησα, συνέστησε); the dictionary has the other persons',
+  ...forms(
+    ['αμφιβάλαμε', 'αμφιβάλατε'],
+    'aorist 1pl and 2pl of αμφιβάλλω (αμφέβαλα, αμφιβάλαμε), the augment dropped where unstressed as in επιμείναμε; the dictionary has the singular only',
+  ),
+  ...forms(
+    ['έσφιγγες', 'σφίγγαμε', 'σφίγγατε', 'έσφιξες', 'σφίξαμε', 'σφίξατε', 'σφίξω', 'σφίξετε'],
+    'imperfect, aorist and dependent forms of σφίγγω (έσφιγγα, έσφιξα, σφίξει, all accepted); the dictionary has only some persons of each',
+  ),
+  χασμουριέστε: 'present 2pl of χασμουριέμαι, formed as παραπονιέστε (accepted); the dictionary has the other persons',
+  ...forms(
+    ['έξυνα', 'έξυνες', 'έξυνε', 'έξυναν'],
+    'imperfect of ξύνω (έξυσα, ξύναμε, both accepted), with the augment as in έπλενα; the dictionary lacks these',
+  ),
+  ...forms(
+    ['επιτιθόμουν', 'επιτιθόσουν', 'επιτιθόμασταν', 'επιτιθόσασταν'],
+    'imperfect of επιτίθεμαι in the first and second persons, the modern forms beside the learned 3rd persons επιτίθετο and επιτίθεντο (accepted); the dictionary lacks them',
+  ),
+  ...forms(
+    ['διαρκέσαμε', 'διαρκέσατε'],
+    'aorist 1pl and 2pl of διαρκώ (διήρκεσα, διήρκεσε), the augment dropped where unstressed; the dictionary has the singular only',
+  ),
+  γαργαλάνε: 'present 3pl of γαργαλάω, formed as γελάνε and μιλάνε (accepted); the dictionary has the other persons',
+  αποχαιρετάνε: 'present 3pl of αποχαιρετάω, formed as χαιρετάνε; the dictionary has the other persons',
+  ...forms(
+    ['συμπεριφέρθηκες', 'συμπεριφερθήκατε', 'συμπεριφερθώ', 'συμπεριφερθείς'],
+    'aorist and dependent forms of συμπεριφέρομαι (συμπεριφέρθηκα, συμπεριφερθεί, both accepted); the dictionary has only some persons',
+  ),
+  ...forms(
+    ['προσποιούσουν', 'προσποιούσασταν'],
+    'imperfect 2sg and 2pl of προσποιούμαι, as διηγούμαι (προσποιούμουν, accepted); the dictionary lacks these two persons',
+  ),
+  ...forms(
+    ['συλλάμβανα', 'συλλαμβάναμε', 'συλλάμβαναν', 'συνέλαβες', 'συλλάβεις'],
+    'forms of συλλαμβάνω beside the accepted συλλάμβανε, συνέλαβε and συλλάβει: the modern imperfect without the learned augment of συνελάμβανα; the dictionary has only some persons',
+  ),
 };
 
 const SL: Reasons = {
@@ -151,6 +193,18 @@ const SL: Reasons = {
   ...forms(
   ['rybáriť', 'rybárim', 'rybáriš', 'rybária', 'rybárime', 'rybárite', 'rybáril', 'rybárila', 'rybárilo', 'rybárili', 'rybárme', 'rybárte'],
   "rybáriť (to fish) is in the standard dictionaries of Slovak but missing from the spell checker's word list; its forms follow robiť",
+  ),
+  ...forms(
+    ['stávkujem', 'stávkuješ', 'stávkujeme', 'stávkujete', 'stávkovala', 'stávkuj', 'stávkujme', 'stávkujte'],
+    'Forms of stávkovať ("bet", like pracovať: stávkujem, stávkoval); hunspell-sk has stávkovať, stávkuje, stávkoval and stávkovali but not these.',
+  ),
+  ...forms(
+    ['zaľubovať', 'zaľubujem', 'zaľubuješ', 'zaľubuje', 'zaľubujeme', 'zaľubujete', 'zaľubujú', 'zaľuboval', 'zaľubovala', 'zaľubovalo', 'zaľubuj', 'zaľubujme', 'zaľubujte'],
+    'zaľubovať sa, the imperfective of zaľúbiť sa ("fall in love"), is in the standard dictionaries and conjugates like pracovať; hunspell-sk has the perfective and, of these forms, only zaľubovali.',
+  ),
+  ...forms(
+    ['sklamávať', 'sklamávam', 'sklamávaš', 'sklamávame', 'sklamávate', 'sklamával', 'sklamávala', 'sklamávalo', 'sklamávali', 'sklamávaj', 'sklamávajme', 'sklamávajte'],
+    'sklamávať, the imperfective of sklamať ("disappoint"), is in the standard dictionaries and conjugates like dávať; hunspell-sk has the perfective and, of these forms, only sklamáva and sklamávajú.',
   ),
 };
 

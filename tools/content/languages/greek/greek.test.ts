@@ -44,8 +44,8 @@ describe('Greek stress rules', () => {
   });
 });
 
-// Verbs without a perfect: the perfect tenses of be, have, know and must are not used.
-const NO_PERFECT = new Set(['be', 'have', 'know', 'must']);
+// Verbs without a perfect: the perfect tenses of be, have, know, must, contain, owe and tremble are not used.
+const NO_PERFECT = new Set(['be', 'have', 'know', 'must', 'contain', 'owe', 'tremble']);
 
 describe('Greek rows', () => {
   test('forms are empty exactly where the verb has no form, and carry no marks', () => {

@@ -14,6 +14,8 @@ export interface SlovakVerb {
   past?: [singular: string, plural: string];
   /** simple future of verbs that do not take budem (pôjdem, pobežím), 1sg and 3pl */
   future?: [first: string, thirdPlural: string];
+  /** words that follow every form (písať na klávesnici) */
+  after?: string;
   /** whole hand-written tables, by tense index */
   tables?: Partial<Record<number, string[]>>;
 }
@@ -67,7 +69,9 @@ export function conjugateSlovak(verb: SlovakVerb): string[][] {
     () => PAST_AUXILIARY.map((aux, p) => words(participle(p), 'by', aux, sa)),
     () => IMPERATIVE_ENDINGS.map((ending) => (ending === null || !verb.imperative ? '' : words(verb.imperative + ending, sa))),
   ];
-  return builders.map((build, t) => verb.tables?.[t] ?? build());
+  const tenses = builders.map((build, t) => verb.tables?.[t] ?? build());
+  if (!verb.after) return tenses;
+  return tenses.map((tense) => tense.map((form) => (form ? words(form, verb.after!) : '')));
 }
 
-export const slovakInfinitive = (verb: SlovakVerb) => words(verb.infinitive, verb.reflexive);
+export const slovakInfinitive = (verb: SlovakVerb) => words(verb.infinitive, verb.reflexive, verb.after ?? '');

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { formsOf, packaged as db, verbKeys, verbRows } from '../../packaged-content';
-import { conjugateSlovak, genderedParticiple } from './conjugate';
+import { conjugateSlovak, genderedParticiple, slovakInfinitive } from './conjugate';
 import { SLOVAK_VERBS } from './verbs';
 
 describe('Slovak rules', () => {
@@ -23,6 +23,15 @@ describe('Slovak rules', () => {
       [['mohol', 'mohli'], ['mohol/mohla', 'mohol/mohla', 'mohol/mohla/mohlo', 'mohli', 'mohli', 'mohli']],
     ];
     for (const [parts, forms] of cases) assert.deepEqual([0, 1, 2, 3, 4, 5].map(genderedParticiple(parts)), forms, parts[0]);
+  });
+
+  test('following words close every form and the infinitive, and leave empty forms empty', () => {
+    const type = SLOVAK_VERBS.find((verb) => verb.english === 'type')!;
+    const [, past, future, , imperative] = conjugateSlovak(type);
+    assert.equal(slovakInfinitive(type), 'písať na klávesnici');
+    assert.equal(past[0], 'písal/písala som na klávesnici');
+    assert.equal(future[5], 'budú písať na klávesnici');
+    assert.deepEqual(imperative, ['', 'píš na klávesnici', '', 'píšme na klávesnici', 'píšte na klávesnici', '']);
   });
 
   test('the imperative fills only ty, my and vy', () => {
