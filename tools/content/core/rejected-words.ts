@@ -11,6 +11,10 @@ const soida =
   'bells and phones; the first and second persons are the regular type 2 forms (like voida: voin, ' +
   'voit, voimme, voitte, voisin, voikaa) and are used of people ("minä soin" in song).';
 
+const thirdPersonOnly = (verb: string, sense: string) =>
+  `Voikko conjugates ${verb} ("${sense}") in the third person only, as it is mostly said of things; ` +
+  'the first and second persons are its regular forms, used of people.';
+
 const FI: Reasons = {
   soin: soida,
   soit: soida,
@@ -22,6 +26,11 @@ const FI: Reasons = {
   soisitte: soida,
   soikaamme: soida,
   soikaa: soida,
+  ...forms(
+    ['tapahdun', 'tapahdut', 'tapahdumme', 'tapahdutte', 'tapahduin', 'tapahduit', 'tapahduimme', 'tapahduitte',
+      'tapahtuisin', 'tapahtuisit', 'tapahtuisimme', 'tapahtuisitte', 'tapahtukaamme', 'tapahtukaa'],
+    thirdPersonOnly('tapahtua', 'happen'),
+  ),
 };
 
 const modernBod =
@@ -84,6 +93,19 @@ const CY: Reasons = {
   ymwisgodd: ymwisgo,
   ymwisgon: ymwisgo,
   ymwisgoch: ymwisgo,
+  ...forms(
+    ['brwsio', 'brwsiais', 'brwsiaist', 'brwsiodd', 'brwsion', 'brwsioch'],
+    'brwsio (brush teeth, hair), in GPC and every current dictionary, with its regular preterite; aspell-cy\'s older list lacks it.',
+  ),
+  ...forms(
+    ['canslo', 'canslais', 'canslaist', 'canslodd', 'canslon', 'cansloch'],
+    'canslo (cancel), the everyday verb in GPC and current dictionaries, with its regular preterite; aspell-cy\'s older list lacks it.',
+  ),
+  ...forms(
+    ['parcio', 'parciais', 'parciaist', 'parciodd', 'parcion', 'parcioch'],
+    'parcio (park a car), in GPC and every current dictionary, with its regular preterite; aspell-cy\'s older list lacks it.',
+  ),
+  iacháu: 'The verbal noun "iacháu" (heal) is written with the acute accent of modern spelling, as in GPC; aspell-cy has only the older "iachâu".',
 };
 
 const feumaich =
