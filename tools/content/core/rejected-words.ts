@@ -46,6 +46,10 @@ const stopio = 'stopio is the everyday verb for "stop" in modern Welsh and is in
 const hedfan = 'Regular preterite of hedfan ("fly") on its own stem (hedfanodd); aspell-cy lacks the inflected forms.';
 const ymwisgo = 'ymwisgo ("dress oneself", gwisgo with the reflexive prefix ym-) is in the standard dictionaries; aspell-cy lacks it and its forms.';
 
+/** A verb of current dictionaries (GPC) with its regular preterite, missing from aspell-cy's older list. */
+const welshVerbForms = (verb: string, sense: string, words: string[]): Reasons =>
+  forms(words, `${verb} (${sense}), in GPC and current dictionaries, with its regular preterite; aspell-cy's older list lacks it.`);
+
 const CY: Reasons = {
   rwyt: modernBod,
   roeddet: modernBod,
@@ -104,6 +108,15 @@ const CY: Reasons = {
   ...forms(
     ['parcio', 'parciais', 'parciaist', 'parciodd', 'parcion', 'parcioch'],
     'parcio (park a car), in GPC and every current dictionary, with its regular preterite; aspell-cy\'s older list lacks it.',
+  ),
+  ...welshVerbForms('smwddio', 'iron clothes', ['smwddio', 'smwddiais', 'smwddiaist', 'smwddiodd', 'smwddion', 'smwddioch']),
+  ...welshVerbForms('arnofio', 'float', ['arnofio', 'arnofiais', 'arnofiaist', 'arnofiodd', 'arnofion', 'arnofioch']),
+  ...welshVerbForms('nodio', 'nod the head', ['nodio', 'nodiais', 'nodiaist', 'nodiodd', 'nodioch']),
+  ...welshVerbForms('wincio', 'wink', ['wincio', 'winciais', 'winciaist', 'winciodd', 'wincion', 'wincioch']),
+  ...welshVerbForms('sglefrio', 'skate', ['sglefrio', 'sglefriais', 'sglefriaist', 'sglefriodd', 'sglefrion', 'sglefrioch']),
+  ...forms(
+    ['dylyfais', 'dylyfaist', 'dylyfodd', 'dylyfon', 'dylyfoch'],
+    'Preterite of dylyfu (in "dylyfu gên", yawn) on its stem dylyf-, as in GPC; aspell-cy knows only the verbal noun.',
   ),
   iacháu: 'The verbal noun "iacháu" (heal) is written with the acute accent of modern spelling, as in GPC; aspell-cy has only the older "iachâu".',
 };
