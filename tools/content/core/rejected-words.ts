@@ -118,6 +118,14 @@ const CY: Reasons = {
     ['dylyfais', 'dylyfaist', 'dylyfodd', 'dylyfon', 'dylyfoch'],
     'Preterite of dylyfu (in "dylyfu gên", yawn) on its stem dylyf-, as in GPC; aspell-cy knows only the verbal noun.',
   ),
+  ...welshVerbForms('lawrlwytho', 'download', ['lawrlwytho', 'lawrlwythais', 'lawrlwythaist', 'lawrlwythodd', 'lawrlwython', 'lawrlwythoch']),
+  ...welshVerbForms('brecio', 'brake', ['brecio', 'breciais', 'breciaist', 'breciodd', 'brecion', 'brecioch']),
+  ...welshVerbForms('negodi', 'negotiate', ['negodi', 'negodais', 'negodaist', 'negododd', 'negodon', 'negodoch']),
+  ...forms(
+    ['ymddygais', 'ymddygaist', 'ymddygodd', 'ymddygon', 'ymddygoch'],
+    'Preterite of ymddwyn (behave) on its stem ymddyg-, as in GPC (ymddygodd); aspell-cy knows only the verbal noun.',
+  ),
+  nesáu: 'The verbal noun "nesáu" (approach) is written with the accent that marks its stressed final syllable, as in GPC; aspell-cy knows its preterite but not the verbal noun.',
   iacháu: 'The verbal noun "iacháu" (heal) is written with the acute accent of modern spelling, as in GPC; aspell-cy has only the older "iachâu".',
 };
 

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { formsOf, verbKeys, verbRows } from '../../packaged-content';
 import { conjugate as finnish, type FinnishVerb } from './conjugate';
+import { caseSubjectKeys } from './language';
 
 test('Finnish: each verb type with its gradation and harmony', () => {
   const cases: [FinnishVerb, number, string[]][] = [
@@ -20,14 +21,14 @@ test('Finnish: each verb type with its gradation and harmony', () => {
   for (const [verb, t, forms] of cases) assert.deepEqual(finnish(verb)[t], forms, `${verb.inf} tense ${t + 1}`);
 });
 
-// The imperative has no 1st singular; possession and necessity (a case subject) have no imperative at all.
+// The imperative has no 1st singular; possession, means and necessity (a case subject) have no imperative at all.
 test('FI: forms are empty only where the form does not exist, and carry no marks', () => {
   const rows = verbRows('FI');
   assert.equal(rows.length, verbKeys.length);
   for (const row of rows) {
     formsOf(row).forEach((form, i) => {
       const [t, p] = [Math.floor(i / 6), i % 6];
-      assert.equal(form === '', t === 5 && (p === 0 || row.english === 'have' || row.english === 'must'), `FI ${row.english} form ${i + 1}: "${form}"`);
+      assert.equal(form === '', t === 5 && (p === 0 || caseSubjectKeys.includes(row.english)), `FI ${row.english} form ${i + 1}: "${form}"`);
       assert.doesNotMatch(form, /[~#@<>{}[\]()*=_|\d]|\s\s|^\s|\s$/, `FI ${row.english} form ${i + 1}: "${form}"`);
     });
   }
