@@ -48,7 +48,7 @@ const ymwisgo = 'ymwisgo ("dress oneself", gwisgo with the reflexive prefix ym-)
 
 /** A verb of current dictionaries (GPC) with its regular preterite, missing from aspell-cy's older list. */
 const welshVerbForms = (verb: string, sense: string, words: string[]): Reasons =>
-  forms(words, `${verb} (${sense}), in GPC and current dictionaries, with its regular preterite; aspell-cy's older list lacks it.`);
+  forms(words, `${verb} (${sense}), the everyday verb in current Welsh dictionaries, with its regular preterite; aspell-cy's older list lacks it.`);
 
 const CY: Reasons = {
   rwyt: modernBod,
@@ -97,18 +97,9 @@ const CY: Reasons = {
   ymwisgodd: ymwisgo,
   ymwisgon: ymwisgo,
   ymwisgoch: ymwisgo,
-  ...forms(
-    ['brwsio', 'brwsiais', 'brwsiaist', 'brwsiodd', 'brwsion', 'brwsioch'],
-    'brwsio (brush teeth, hair), in GPC and every current dictionary, with its regular preterite; aspell-cy\'s older list lacks it.',
-  ),
-  ...forms(
-    ['canslo', 'canslais', 'canslaist', 'canslodd', 'canslon', 'cansloch'],
-    'canslo (cancel), the everyday verb in GPC and current dictionaries, with its regular preterite; aspell-cy\'s older list lacks it.',
-  ),
-  ...forms(
-    ['parcio', 'parciais', 'parciaist', 'parciodd', 'parcion', 'parcioch'],
-    'parcio (park a car), in GPC and every current dictionary, with its regular preterite; aspell-cy\'s older list lacks it.',
-  ),
+  ...welshVerbForms('brwsio', 'brush teeth, hair', ['brwsio', 'brwsiais', 'brwsiaist', 'brwsiodd', 'brwsion', 'brwsioch']),
+  ...welshVerbForms('canslo', 'cancel', ['canslo', 'canslais', 'canslaist', 'canslodd', 'canslon', 'cansloch']),
+  ...welshVerbForms('parcio', 'park a car', ['parcio', 'parciais', 'parciaist', 'parciodd', 'parcion', 'parcioch']),
   ...welshVerbForms('smwddio', 'iron clothes', ['smwddio', 'smwddiais', 'smwddiaist', 'smwddiodd', 'smwddion', 'smwddioch']),
   ...welshVerbForms('arnofio', 'float', ['arnofio', 'arnofiais', 'arnofiaist', 'arnofiodd', 'arnofion', 'arnofioch']),
   ...welshVerbForms('nodio', 'nod the head', ['nodio', 'nodiais', 'nodiaist', 'nodiodd', 'nodioch']),
@@ -121,6 +112,12 @@ const CY: Reasons = {
   ...welshVerbForms('lawrlwytho', 'download', ['lawrlwytho', 'lawrlwythais', 'lawrlwythaist', 'lawrlwythodd', 'lawrlwython', 'lawrlwythoch']),
   ...welshVerbForms('brecio', 'brake', ['brecio', 'breciais', 'breciaist', 'breciodd', 'brecion', 'brecioch']),
   ...welshVerbForms('negodi', 'negotiate', ['negodi', 'negodais', 'negodaist', 'negododd', 'negodon', 'negodoch']),
+  ...welshVerbForms('ailgylchu', 'recycle', ['ailgylchu', 'ailgylchais', 'ailgylchaist', 'ailgylchodd', 'ailgylchon', 'ailgylchoch']),
+  ...welshVerbForms('gwefru', 'charge a battery', ['gwefru', 'gwefrais', 'gwefraist', 'gwefrodd', 'gwefron', 'gwefroch']),
+  ...welshVerbForms('ymchwilio', 'research', ['ymchwilio', 'ymchwiliais', 'ymchwiliaist', 'ymchwiliodd', 'ymchwilion', 'ymchwilioch']),
+  ...welshVerbForms('bownsio', 'bounce a ball', ['bownsio', 'bownsiais', 'bownsiaist', 'bownsiodd', 'bownsion', 'bownsioch']),
+  ...welshVerbForms('pryfocio', 'tease', ['pryfocio', 'pryfociais', 'pryfociaist', 'pryfociodd', 'pryfocion', 'pryfocioch']),
+  ...welshVerbForms('tanlinellu', 'underline', ['tanlinellu', 'tanlinellais', 'tanlinellaist', 'tanlinellodd', 'tanlinellon', 'tanlinelloch']),
   ...forms(
     ['ymddygais', 'ymddygaist', 'ymddygodd', 'ymddygon', 'ymddygoch'],
     'Preterite of ymddwyn (behave) on its stem ymddyg-, as in GPC (ymddygodd); aspell-cy knows only the verbal noun.',

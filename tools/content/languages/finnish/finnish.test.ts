@@ -42,13 +42,21 @@ test('FI: infinitives are shared only by the verbs that really are one verb', ()
   const shared = [...keysByInfinitive].filter(([, keys]) => keys.length > 1).map(([infinitive, keys]) => [infinitive, keys.sort()]);
   assert.deepEqual(Object.fromEntries(shared), {
     tehdä: ['do', 'make'], käyttää: ['use', 'wear'], kääntää: ['translate', 'turn'], muuttaa: ['change', 'move'],
-    löytää: ['discover', 'find'],
+    löytää: ['discover', 'find'], antaa: ['give', 'let'], kertoa: ['multiply', 'tell'], tuntea: ['feel', 'know someone'],
+    maksaa: ['cost', 'pay'], odottaa: ['expect', 'wait'], laskea: ['calculate', 'count'], nousta: ['get up', 'go up'],
+    hyväksyä: ['accept', 'approve'], jakaa: ['divide', 'share'], parantaa: ['heal', 'improve'], ansaita: ['deserve', 'earn'],
+    sytyttää: ['light', 'switch on'], laskeutua: ['go down', 'land'], tutkia: ['explore', 'research'],
+    silittää: ['iron', 'stroke'], ladata: ['charge', 'download'], muistuttaa: ['remind', 'resemble'],
+    pettää: ['betray', 'disappoint'],
+    // Two verbs spelt alike: tavata "meet" (tapaan) and tavata "spell" (tavaan).
+    tavata: ['meet', 'spell'],
   });
 });
 
+// The prefix epä- keeps its own harmony in a compound (epäonnistua).
 test('FI: no word mixes back and front vowels', () => {
   for (const row of verbRows('FI')) {
-    for (const word of formsOf(row).flatMap((f) => f.split(' '))) {
+    for (const word of formsOf(row).flatMap((f) => f.split(' ')).map((w) => w.replace(/^epä/, ''))) {
       assert.ok(!(/[aou]/.test(word) && /[äöy]/.test(word)), `${row.english}: "${word}"`);
     }
   }
