@@ -2,7 +2,8 @@
 // Format: "noun stem [+ words after] [| those words after an inflected verb]".
 // In place of a stem: "=bu-yn" (bues i'n ...),
 // "=bu-soft" (bues i farw), "=none" (no preterite), "=<verb>" (its own forms),
-// "=stative" (a noun joined to bod without "yn", so no preterite either).
+// "=stative" (a noun joined to bod without "yn", so no preterite either);
+// "bod =bod [+ words after]" is bod itself, with the words after each form ("bod mewn dyled").
 import type { Preterite, WelshVerb } from './conjugate';
 
 export const welshVerbs: Record<string, string> = {
