@@ -376,6 +376,7 @@ const HAND_CHECKED: HandCheckedTense[] = [
   ['CY', 'threaten', 1, 'bygythiais i, bygythiaist ti, bygythiodd e, bygythion ni, bygythioch chi, bygythion nhw'],
   ['CY', 'have breakfast', 1, 'ces i frecwast, cest ti frecwast, cafodd e frecwast, cawson ni frecwast, cawsoch chi frecwast, cawson nhw frecwast'],
   ['CY', 'owe', 2, 'rydw i wedi bod mewn dyled, rwyt ti wedi bod mewn dyled, mae e wedi bod mewn dyled, rydyn ni wedi bod mewn dyled, rydych chi wedi bod mewn dyled, maen nhw wedi bod mewn dyled'],
+  ['CY', 'become', 1, "des i'n, dest ti'n, daeth e'n, daethon ni'n, daethoch chi'n, daethon nhw'n"],
 
   ['GD', 'be', 0, 'tha mi, tha thu, tha e, tha sinn, tha sibh, tha iad'],
   ['GD', 'be', 5, 'bhithinn, bhiodh tu, bhiodh e, bhitheamaid, bhiodh sibh, bhiodh iad'],

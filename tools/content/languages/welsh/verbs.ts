@@ -243,7 +243,7 @@ export const welshVerbs: Record<string, string> = {
   discover: 'darganfod =darganfod',
   save: 'cynilo cynil',
   hang: 'crogi crog',
-  become: 'dod =dod + yn',
+  become: "dod =dod + yn | 'n",
   seem: 'ymddangos ymddangos',
   happen: 'digwydd digwydd',
   mean: 'golygu golyg',
