@@ -11,9 +11,9 @@ const soida =
   'bells and phones; the first and second persons are the regular type 2 forms (like voida: voin, ' +
   'voit, voimme, voitte, voisin, voikaa) and are used of people ("minä soin" in song).';
 
-const thirdPersonOnly = (verb: string, sense: string) =>
-  `Voikko conjugates ${verb} ("${sense}") in the third person only, as it is mostly said of things; ` +
-  'the first and second persons are its regular forms, used of people.';
+const tapahtua =
+  'Voikko conjugates tapahtua ("happen") in the third person only, as it is mostly said of events; ' +
+  'the first and second persons are its regular type 1 forms (like onnistua: onnistun, onnistuisit).';
 
 const FI: Reasons = {
   soin: soida,
@@ -29,7 +29,7 @@ const FI: Reasons = {
   ...forms(
     ['tapahdun', 'tapahdut', 'tapahdumme', 'tapahdutte', 'tapahduin', 'tapahduit', 'tapahduimme', 'tapahduitte',
       'tapahtuisin', 'tapahtuisit', 'tapahtuisimme', 'tapahtuisitte', 'tapahtukaamme', 'tapahtukaa'],
-    thirdPersonOnly('tapahtua', 'happen'),
+    tapahtua,
   ),
 };
 
