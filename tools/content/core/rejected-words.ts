@@ -11,6 +11,10 @@ const soida =
   'bells and phones; the first and second persons are the regular type 2 forms (like voida: voin, ' +
   'voit, voimme, voitte, voisin, voikaa) and are used of people ("minä soin" in song).';
 
+const tapahtua =
+  'Voikko conjugates tapahtua ("happen") in the third person only, as it is mostly said of events; ' +
+  'the first and second persons are its regular type 1 forms (like onnistua: onnistun, onnistuisit).';
+
 const FI: Reasons = {
   soin: soida,
   soit: soida,
@@ -22,6 +26,11 @@ const FI: Reasons = {
   soisitte: soida,
   soikaamme: soida,
   soikaa: soida,
+  ...forms(
+    ['tapahdun', 'tapahdut', 'tapahdumme', 'tapahdutte', 'tapahduin', 'tapahduit', 'tapahduimme', 'tapahduitte',
+      'tapahtuisin', 'tapahtuisit', 'tapahtuisimme', 'tapahtuisitte', 'tapahtukaamme', 'tapahtukaa'],
+    tapahtua,
+  ),
 };
 
 const modernBod =
@@ -36,6 +45,10 @@ const cwrdd = 'Preterite of cwrdd (â), the southern standard verb for "meet" (l
 const stopio = 'stopio is the everyday verb for "stop" in modern Welsh and is in current dictionaries; aspell-cy\'s older list lacks it and its forms.';
 const hedfan = 'Regular preterite of hedfan ("fly") on its own stem (hedfanodd); aspell-cy lacks the inflected forms.';
 const ymwisgo = 'ymwisgo ("dress oneself", gwisgo with the reflexive prefix ym-) is in the standard dictionaries; aspell-cy lacks it and its forms.';
+
+/** A verb of current dictionaries (GPC) with its regular preterite, missing from aspell-cy's older list. */
+const welshVerbForms = (verb: string, sense: string, words: string[]): Reasons =>
+  forms(words, `${verb} (${sense}), the everyday verb in current Welsh dictionaries, with its regular preterite; aspell-cy's older list lacks it.`);
 
 const CY: Reasons = {
   rwyt: modernBod,
@@ -84,6 +97,33 @@ const CY: Reasons = {
   ymwisgodd: ymwisgo,
   ymwisgon: ymwisgo,
   ymwisgoch: ymwisgo,
+  ...welshVerbForms('brwsio', 'brush teeth, hair', ['brwsio', 'brwsiais', 'brwsiaist', 'brwsiodd', 'brwsion', 'brwsioch']),
+  ...welshVerbForms('canslo', 'cancel', ['canslo', 'canslais', 'canslaist', 'canslodd', 'canslon', 'cansloch']),
+  ...welshVerbForms('parcio', 'park a car', ['parcio', 'parciais', 'parciaist', 'parciodd', 'parcion', 'parcioch']),
+  ...welshVerbForms('smwddio', 'iron clothes', ['smwddio', 'smwddiais', 'smwddiaist', 'smwddiodd', 'smwddion', 'smwddioch']),
+  ...welshVerbForms('arnofio', 'float', ['arnofio', 'arnofiais', 'arnofiaist', 'arnofiodd', 'arnofion', 'arnofioch']),
+  ...welshVerbForms('nodio', 'nod the head', ['nodio', 'nodiais', 'nodiaist', 'nodiodd', 'nodioch']),
+  ...welshVerbForms('wincio', 'wink', ['wincio', 'winciais', 'winciaist', 'winciodd', 'wincion', 'wincioch']),
+  ...welshVerbForms('sglefrio', 'skate', ['sglefrio', 'sglefriais', 'sglefriaist', 'sglefriodd', 'sglefrion', 'sglefrioch']),
+  ...forms(
+    ['dylyfais', 'dylyfaist', 'dylyfodd', 'dylyfon', 'dylyfoch'],
+    'Preterite of dylyfu (in "dylyfu gên", yawn) on its stem dylyf-, as in GPC; aspell-cy knows only the verbal noun.',
+  ),
+  ...welshVerbForms('lawrlwytho', 'download', ['lawrlwytho', 'lawrlwythais', 'lawrlwythaist', 'lawrlwythodd', 'lawrlwython', 'lawrlwythoch']),
+  ...welshVerbForms('brecio', 'brake', ['brecio', 'breciais', 'breciaist', 'breciodd', 'brecion', 'brecioch']),
+  ...welshVerbForms('negodi', 'negotiate', ['negodi', 'negodais', 'negodaist', 'negododd', 'negodon', 'negodoch']),
+  ...welshVerbForms('ailgylchu', 'recycle', ['ailgylchu', 'ailgylchais', 'ailgylchaist', 'ailgylchodd', 'ailgylchon', 'ailgylchoch']),
+  ...welshVerbForms('gwefru', 'charge a battery', ['gwefru', 'gwefrais', 'gwefraist', 'gwefrodd', 'gwefron', 'gwefroch']),
+  ...welshVerbForms('ymchwilio', 'research', ['ymchwilio', 'ymchwiliais', 'ymchwiliaist', 'ymchwiliodd', 'ymchwilion', 'ymchwilioch']),
+  ...welshVerbForms('bownsio', 'bounce a ball', ['bownsio', 'bownsiais', 'bownsiaist', 'bownsiodd', 'bownsion', 'bownsioch']),
+  ...welshVerbForms('pryfocio', 'tease', ['pryfocio', 'pryfociais', 'pryfociaist', 'pryfociodd', 'pryfocion', 'pryfocioch']),
+  ...welshVerbForms('tanlinellu', 'underline', ['tanlinellu', 'tanlinellais', 'tanlinellaist', 'tanlinellodd', 'tanlinellon', 'tanlinelloch']),
+  ...forms(
+    ['ymddygais', 'ymddygaist', 'ymddygodd', 'ymddygon', 'ymddygoch'],
+    'Preterite of ymddwyn (behave) on its stem ymddyg-, as in GPC (ymddygodd); aspell-cy knows only the verbal noun.',
+  ),
+  nesáu: 'The verbal noun "nesáu" (approach) is written with the accent that marks its stressed final syllable, as in GPC; aspell-cy knows its preterite but not the verbal noun.',
+  iacháu: 'The verbal noun "iacháu" (heal) is written with the acute accent of modern spelling, as in GPC; aspell-cy has only the older "iachâu".',
 };
 
 const feumaich =

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { formsOf, verbKeys, verbRows } from '../../packaged-content';
 import { conjugate as finnish, type FinnishVerb } from './conjugate';
+import { caseSubjectKeys } from './language';
 
 test('Finnish: each verb type with its gradation and harmony', () => {
   const cases: [FinnishVerb, number, string[]][] = [
@@ -20,14 +21,14 @@ test('Finnish: each verb type with its gradation and harmony', () => {
   for (const [verb, t, forms] of cases) assert.deepEqual(finnish(verb)[t], forms, `${verb.inf} tense ${t + 1}`);
 });
 
-// The imperative has no 1st singular; possession and necessity (a case subject) have no imperative at all.
+// The imperative has no 1st singular; possession, means and necessity (a case subject) have no imperative at all.
 test('FI: forms are empty only where the form does not exist, and carry no marks', () => {
   const rows = verbRows('FI');
   assert.equal(rows.length, verbKeys.length);
   for (const row of rows) {
     formsOf(row).forEach((form, i) => {
       const [t, p] = [Math.floor(i / 6), i % 6];
-      assert.equal(form === '', t === 5 && (p === 0 || row.english === 'have' || row.english === 'must'), `FI ${row.english} form ${i + 1}: "${form}"`);
+      assert.equal(form === '', t === 5 && (p === 0 || caseSubjectKeys.includes(row.english)), `FI ${row.english} form ${i + 1}: "${form}"`);
       assert.doesNotMatch(form, /[~#@<>{}[\]()*=_|\d]|\s\s|^\s|\s$/, `FI ${row.english} form ${i + 1}: "${form}"`);
     });
   }
@@ -41,13 +42,21 @@ test('FI: infinitives are shared only by the verbs that really are one verb', ()
   const shared = [...keysByInfinitive].filter(([, keys]) => keys.length > 1).map(([infinitive, keys]) => [infinitive, keys.sort()]);
   assert.deepEqual(Object.fromEntries(shared), {
     tehdä: ['do', 'make'], käyttää: ['use', 'wear'], kääntää: ['translate', 'turn'], muuttaa: ['change', 'move'],
-    löytää: ['discover', 'find'],
+    löytää: ['discover', 'find'], antaa: ['give', 'let'], kertoa: ['multiply', 'tell'], tuntea: ['feel', 'know someone'],
+    maksaa: ['cost', 'pay'], odottaa: ['expect', 'wait'], laskea: ['calculate', 'count'], nousta: ['get up', 'go up'],
+    hyväksyä: ['accept', 'approve'], jakaa: ['divide', 'share'], parantaa: ['heal', 'improve'], ansaita: ['deserve', 'earn'],
+    sytyttää: ['light', 'switch on'], laskeutua: ['go down', 'land'], tutkia: ['explore', 'research'],
+    silittää: ['iron', 'stroke'], ladata: ['charge', 'download'], muistuttaa: ['remind', 'resemble'],
+    pettää: ['betray', 'disappoint'],
+    // Two verbs spelt alike: tavata "meet" (tapaan) and tavata "spell" (tavaan).
+    tavata: ['meet', 'spell'],
   });
 });
 
+// The prefix epä- keeps its own harmony in a compound (epäonnistua).
 test('FI: no word mixes back and front vowels', () => {
   for (const row of verbRows('FI')) {
-    for (const word of formsOf(row).flatMap((f) => f.split(' '))) {
+    for (const word of formsOf(row).flatMap((f) => f.split(' ')).map((w) => w.replace(/^epä/, ''))) {
       assert.ok(!(/[aou]/.test(word) && /[äöy]/.test(word)), `${row.english}: "${word}"`);
     }
   }

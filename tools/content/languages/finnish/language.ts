@@ -45,12 +45,20 @@ const irregular: Record<string, PrincipalParts> = { olla, tehdä: tehda, nähdä
 const adessive = ['minulla', 'sinulla', 'hänellä', 'meillä', 'teillä', 'heillä'];
 const genitive = ['minun', 'sinun', 'hänen', 'meidän', 'teidän', 'heidän'];
 
-export function finnishVerb(key: string): { infinitive: string; forms: Table } {
+type Entry = { infinitive: string; forms: Table };
+
+const caseSubject: Record<string, () => Entry> = {
+  have: () => ({ infinitive: 'olla jollakulla', forms: impersonal(adessive, tableFromParts(olla)) }),
+  afford: () => ({ infinitive: 'olla jollakulla varaa', forms: impersonal(adessive, tableFromParts(olla, 'varaa')) }),
+  must: () => ({ infinitive: 'täytyä', forms: impersonal(genitive, conjugate({ inf: 'täytyä', type: 1 })) }),
+};
+
+/** The keys whose subject stands in a case: one verb form for every person, and no imperative. */
+export const caseSubjectKeys = Object.keys(caseSubject);
+
+export function finnishVerb(key: string): Entry {
   const line = finnishVerbs[key];
-  if (key === 'have') return { infinitive: 'olla jollakulla', forms: impersonal(adessive, tableFromParts(olla)) };
-  if (key === 'must') {
-    return { infinitive: 'täytyä', forms: impersonal(genitive, conjugate({ inf: 'täytyä', type: 1 })) };
-  }
+  if (caseSubject[key]) return caseSubject[key]();
   const [head, after] = line.split(' + ');
   if (irregular[head]) return { infinitive: finnishInfinitive(line), forms: tableFromParts(irregular[head], after) };
   return { infinitive: finnishInfinitive(line), forms: conjugate(parseFinnishVerb(line)) };

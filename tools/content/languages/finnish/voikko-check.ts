@@ -2,6 +2,7 @@
 // known, and the verb word must analyse as the expected lemma, mood, tense and person.
 import type { LanguageVerb } from '../../core/language-file';
 import { voikkoAnalyses } from '../../core/spelling';
+import { caseSubjectKeys } from './language';
 
 export interface Finding {
   word: string;
@@ -56,7 +57,7 @@ export function checkFinnish(verbs: LanguageVerb[]): Finding[] {
     if (!analyses.get(word)?.length) findings.push({ word, where, problem: 'unknown to Voikko' });
   }
   for (const verb of verbs) {
-    const impersonal = verb.english === 'have' || verb.english === 'must';
+    const impersonal = caseSubjectKeys.includes(verb.english);
     const lemma = verb.infinitive.split(' ')[0];
     verb.forms.forEach((tense, t) =>
       tense.forEach((form, p) => {

@@ -16,7 +16,10 @@ export interface WelshVerb {
   preterite: Preterite;
   /** Words after the verb: "â" in "dod â", "i lawr" in "eistedd i lawr". */
   after?: string;
-  /** Those words after an inflected verb, where a direct object mutates ("fenthyg"). */
+  /**
+   * Those words after an inflected verb, where a direct object mutates ("fenthyg"),
+   * or "'n", the linking yn joined to the pronoun before it ("daeth e'n").
+   */
   afterInflected?: string;
   /** Nouns such as "eisiau" join bod without the linking "yn". */
   stative?: boolean;
@@ -59,7 +62,8 @@ function preteriteOf(verb: WelshVerb): string[] {
 
 export function conjugate(verb: WelshVerb): Table {
   const tail = verb.after ? ` ${verb.after}` : '';
-  const inflectedTail = verb.afterInflected ? ` ${verb.afterInflected}` : tail;
+  const joined = verb.afterInflected?.startsWith("'");
+  const inflectedTail = verb.afterInflected ? `${joined ? '' : ' '}${verb.afterInflected}` : tail;
   const link = verb.stative ? ' ' : "'n ";
   const withBod = (aux: string[]) => aux.map((a) => `${a}${link}${verb.noun}${tail}`);
   const perfectNoun = verb.stative ? `bod ${verb.noun}` : verb.noun;

@@ -16,6 +16,11 @@ export const welshHead = {
 
 export function welshVerb(key: string): { infinitive: string; forms: Table } {
   const line = welshVerbs[key];
-  if (line === 'bod =bod') return { infinitive: 'bod', forms: conjugateBod() };
+  const [head, after] = line.split(' + ');
+  if (head === 'bod =bod') {
+    // bod with a fixed phrase after it: "bod mewn dyled" (owe).
+    const forms = conjugateBod().map((tense) => tense.map((form) => (after ? `${form} ${after}` : form)));
+    return { infinitive: welshInfinitive(line), forms };
+  }
   return { infinitive: welshInfinitive(line), forms: conjugate(parseWelshVerb(line)) };
 }

@@ -32,6 +32,11 @@ test('CY: infinitives are shared only by the verbs that really are one verb', ()
   const shared = [...keysByInfinitive].filter(([, keys]) => keys.length > 1).map(([infinitive, keys]) => [infinitive, keys.sort()]);
   assert.deepEqual(Object.fromEntries(shared), {
     gwneud: ['do', 'make'], torri: ['break', 'cut'], codi: ['get up', 'lift'], canu: ['ring', 'sing'], derbyn: ['accept', 'receive'], cnoi: ['bite', 'chew'],
+    cael: ['get', 'have'], gadael: ['leave', 'let'], ennill: ['earn', 'win'], disgwyl: ['expect', 'wait'], gwisgo: ['put on', 'wear'],
+    tynnu: ['pull', 'take off'], cyrraedd: ['arrive', 'reach'], amddiffyn: ['defend', 'protect'], rhannu: ['divide', 'share'],
+    sychu: ['dry', 'wipe'], archebu: ['order', 'reserve'], dianc: ['escape', 'flee'], gwella: ['improve', 'recover'],
+    gwasgu: ['press', 'squeeze'], ymddangos: ['appear', 'seem'], adnabod: ['know someone', 'recognise'],
+    cyhoeddi: ['announce', 'publish'], llithro: ['slide', 'slip'],
   });
 });
 
