@@ -30,15 +30,20 @@ const REFLEXIVE_FORM: Record<string, RegExp> = {
 
 /** Keys that translate to the same verb (a language with one word for both). */
 const SHARED_INFINITIVES: Record<string, string[][]> = {
-  ES: [['do', 'make'], ['wait', 'hope'], ['tell', 'count'], ['sit', 'sit down']],
-  IT: [['do', 'make'], ['bring', 'carry']],
-  FR: [['do', 'make'], ['sit', 'sit down'], ['carry', 'wear'], ['fly', 'steal']],
-  PT: [['do', 'make'], ['wait', 'hope'], ['tell', 'count']],
-  RO: [['do', 'make']],
+  ES: [['do', 'make'], ['must', 'owe'], ['tell', 'count'], ['sit', 'sit down'], ['meet', 'know someone'], ['win', 'earn'], ['remember', 'remind'], ['wait', 'hope', 'expect'], ['clean', 'wipe'], ['order', 'ask for'], ['switch on', 'light']],
+  IT: [['do', 'make'], ['must', 'owe'], ['ask', 'ask for'], ['call', 'name'], ['bring', 'carry'], ['remember', 'remind'], ['grow', 'raise'], ['greet', 'say goodbye'], ['switch on', 'light'], ['slide', 'slip']],
+  FR: [['do', 'make'], ['must', 'owe'], ['ask', 'ask for'], ['put', 'put on'], ['sit', 'sit down'], ['win', 'earn'], ['carry', 'wear'], ['fly', 'steal'], ['pull', 'shoot'], ['switch on', 'light'], ['slide', 'slip']],
+  PT: [['do', 'make'], ['must', 'owe'], ['tell', 'count'], ['meet', 'know someone'], ['win', 'earn'], ['wait', 'hope', 'expect'], ['wear', 'put on'], ['catch', 'pick'], ['bake', 'roast']],
+  RO: [['do', 'make'], ['walk', 'stroll'], ['win', 'earn'], ['break', 'tear'], ['pull', 'shoot'], ['climb', 'go up'], ['arrive', 'reach'], ['grow', 'raise'], ['lie down', 'stretch'], ['share', 'divide'], ['switch on', 'light'], ['erase', 'wipe'], ['slide', 'slip']],
   CA: [['do', 'make'], ['wait', 'hope'], ['meet', 'know someone'], ['win', 'earn'], ['remember', 'remind'], ['carry', 'charge'], ['order', 'ask for'], ['switch on', 'light']],
   VL: [['do', 'make'], ['wait', 'hope'], ['meet', 'know someone'], ['win', 'earn'], ['remember', 'remind'], ['carry', 'charge'], ['order', 'ask for'], ['switch on', 'light']],
-  GL: [['do', 'make'], ['tell', 'count']],
+  GL: [['do', 'make'], ['must', 'owe'], ['tell', 'count'], ['meet', 'know someone'], ['win', 'earn'], ['hope', 'expect'], ['order', 'ask for']],
 };
+
+/** Keys whose verb has only third persons in a language: Romanian "trebuie";
+ * Italian, French and Romanian "happen" (succedere, se passer, a se întâmpla),
+ * whose other persons mean something else. */
+const THIRD_PERSON_ONLY: Record<string, string[]> = { IT: ['happen'], FR: ['happen'], RO: ['must', 'happen'] };
 
 const GENERATOR_MARK = /[#~@<>*/\\+$^]|\s\s|^\s|\s$/;
 
@@ -58,7 +63,7 @@ describe('every Romance language', () => {
       for (const row of rows(code)) {
         FORM_COLUMNS.forEach((column, i) => {
           const form = row[column];
-          const impersonal = code === 'RO' && row.english === 'must' && ![2, 5].includes(i % 6);
+          const impersonal = THIRD_PERSON_ONLY[code]?.includes(row.english) && ![2, 5].includes(i % 6);
           if (impersonal ? form !== '' : form === '' || GENERATOR_MARK.test(form)) {
             faults.push(`${row.english} ${column}: "${form}"`);
           }
