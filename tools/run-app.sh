@@ -13,7 +13,9 @@ sh tools/install-npm-packages.sh
 sh tools/build-web.sh
 
 tsx=./node_modules/.bin/tsx
-"$tsx" tools/media-host/server.ts --port "$MEDIA_HOST_PORT" &
+# Every new file is flushed to the disk before it is served; Node's default
+# four file threads would queue a burst of first requests behind each other.
+UV_THREADPOOL_SIZE="${UV_THREADPOOL_SIZE:-16}" "$tsx" tools/media-host/server.ts --port "$MEDIA_HOST_PORT" &
 media=$!
 "$tsx" tools/static-server.ts dist "$PORT" &
 web=$!

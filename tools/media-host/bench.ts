@@ -98,12 +98,12 @@ async function underLoad(server: ReturnType<typeof startServer>, load: LoadEntry
   };
 }
 
-// The recordings of the load made straight by the recorder shells, all at
+// The recordings of the load made straight by the recorders, all at
 // once, with no HTTP and no cache: what synthesis alone allows on this machine.
 async function recordingsAlone(load: LoadEntry[], scratch: string) {
   const folder = path.join(scratch, 'recordings-alone');
   mkdirSync(folder);
-  // The shells start as the host's do, before the first request.
+  // The recorders start as the host's do, before the first request.
   startSynthesisHelpers();
   await makeRecording('en-gb', 'ready', path.join(folder, 'ready.mp3'));
   const times = await Promise.all(
@@ -160,7 +160,7 @@ async function benchLoad(databaseFile: string, animationBudget: number, scratch:
     compared('failed requests', String(hostFigures.failed), String(bareFigures.failed), '0');
     compared('recording latency p50', ms(hostFigures.p50), ms(bareFigures.p50), '');
     compared('recording latency p99', ms(hostFigures.p99), ms(bareFigures.p99), '<= 1000 ms');
-    compared('  the same recordings, shells alone', `p50 ${ms(alone.p50)}, p99 ${ms(alone.p99)}`, '', 'no HTTP, no cache');
+    compared('  the same recordings, recorders alone', `p50 ${ms(alone.p50)}, p99 ${ms(alone.p99)}`, '', 'no HTTP, no cache');
     compared('slowest picture', ms(hostFigures.slowestPicture), ms(bareFigures.slowestPicture), '');
     compared('slowest animation', ms(hostFigures.slowestAnimation), ms(bareFigures.slowestAnimation), '');
     compared('peak memory, process tree', megabytes(hostFigures.peakBytes), megabytes(bareFigures.peakBytes), '<= 2000 MB');

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { promisify } from 'node:util';
@@ -10,6 +10,7 @@ import { pictogramByKey, pictogramDrawing, pictogramForKey } from './pictograms'
 import { animationPose } from './animation';
 import { pictureSize, restingPose } from './picture';
 import { spokenForm } from './spoken-text';
+import { makeRecording } from './synthesis';
 import { makeFixtureFolder } from './test-fixture';
 import { missingVoices } from './tool-check';
 import { isWholeFile } from './whole-file';
@@ -55,6 +56,22 @@ describe('recordings', () => {
       assert.ok((await decodeFrames(file)).length > 0);
     });
   }
+
+  test('a recording that cannot be made fails with its reason, and the recorders go on', async () => {
+    const folder = path.join(fixture.folder, 'failing');
+    mkdirSync(folder);
+    const failures = [
+      { voice: 'xx-nowhere', out: path.join(folder, 'a.mp3'), reason: /no voice "xx-nowhere"/ },
+      { voice: 'de', out: path.join(folder, 'missing', 'b.mp3'), reason: /No such file or directory/ },
+    ];
+    for (const { voice, out, reason } of failures) {
+      await assert.rejects(makeRecording(voice, 'ich stehe auf', out), reason);
+    }
+    // A text that starts like an option is spoken, not read as one.
+    const spoken = path.join(folder, 'dash.mp3');
+    await makeRecording('de', '-v xx --help', spoken);
+    assert.ok(isWholeFile('audio', readFileSync(spoken)));
+  });
 
   test('the same recipe made in another cache has the same bytes', async () => {
     const recipe = { kind: 'audio' as const, voice: 'de', text: 'du stehst auf' };

@@ -1,20 +1,15 @@
-// Long-lived shells that make recordings. Starting a process from Node costs
-// about 10 ms of its event loop (it forks the whole Node process), far more
-// than speaking a short form, so each shell here starts espeak-ng and lame
-// itself: Node only writes one job and reads one status line per recording.
+// Long-lived recorders. Starting a process from Node costs about 10 ms of its
+// event loop (it forks the whole Node process), and starting espeak-ng and
+// lame for each recording costs about 20 ms more of processor time, far more
+// than speaking a short form. Each recorder here loads the speech and mp3
+// libraries once: Node only writes one job and reads one status line per
+// recording.
 
 import type { ChildProcess } from 'node:child_process';
+import path from 'node:path';
 import { startProcess } from './processes';
 
-// Jobs arrive as three lines: voice, output file, text. The sound passes from
-// espeak-ng to lame inside the kernel. lame rather than ffmpeg: it starts in
-// milliseconds where ffmpeg takes a quarter of a second.
-const recorderLoop = `
-set -o pipefail
-while IFS= read -r voice && IFS= read -r out && IFS= read -r text; do
-  printf '%s' "$text" | espeak-ng -v "$voice" -s "$SPEED" -b 1 --stdout | lame --quiet -m m --resample 22.05 -b 48 - "$out"
-  echo "$?"
-done`;
+const recorderScript = path.join(__dirname, 'recorder.py');
 
 interface Job {
   resolve: () => void;
@@ -24,18 +19,17 @@ interface Job {
 
 class Recorder {
   readonly pending: Job[] = [];
-  private readonly shell: ChildProcess;
+  private readonly process: ChildProcess;
   private errors = '';
   private replies = '';
 
   constructor(speed: string, onExit: (recorder: Recorder) => void) {
-    // --norc: bash reads ~/.bashrc when its standard input is a socket, as
-    // Node's pipes are.
-    this.shell = startProcess('bash', ['--norc', '--noprofile', '-c', recorderLoop], { extraEnv: { SPEED: speed } });
-    this.shell.stdout!.on('data', (chunk: Buffer) => this.onReplies(chunk.toString()));
-    this.shell.stderr!.on('data', (chunk: Buffer) => (this.errors = (this.errors + chunk).slice(-2000)));
-    this.shell.once('close', () => {
-      for (const job of this.pending.splice(0)) job.reject(new Error(`${job.label}: the recorder shell ended`));
+    this.process = startProcess('python3', [recorderScript, speed]);
+    this.process.stdout!.setEncoding('utf8');
+    this.process.stdout!.on('data', (chunk: string) => this.onReplies(chunk));
+    this.process.stderr!.on('data', (chunk: Buffer) => (this.errors = (this.errors + chunk).slice(-2000)));
+    this.process.once('close', () => {
+      for (const job of this.pending.splice(0)) job.reject(new Error(`${job.label}: the recorder ended ${this.errors.trim()}`));
       onExit(this);
     });
     this.idle();
@@ -46,24 +40,25 @@ class Recorder {
     return new Promise((resolve, reject) => {
       this.pending.push({ resolve, reject, label });
       // One job is three lines, so a line break inside the text must not pass.
-      this.shell.stdin!.write(`${voice}\n${outFile}\n${text.replace(/[\r\n]+/g, ' ')}\n`);
+      this.process.stdin!.write(`${voice}\n${outFile}\n${text.replace(/[\r\n]+/g, ' ')}\n`);
     });
   }
 
   stop(): void {
-    this.shell.stdin!.end();
+    this.process.stdin!.end();
   }
 
   private onReplies(chunk: string) {
     this.replies += chunk;
     let end: number;
     while ((end = this.replies.indexOf('\n')) >= 0) {
-      const status = this.replies.slice(0, end).trim();
+      // "0", or "1 <reason>".
+      const reply = this.replies.slice(0, end).trim();
       this.replies = this.replies.slice(end + 1);
       const job = this.pending.shift();
       if (!job) continue;
-      if (status === '0') job.resolve();
-      else job.reject(new Error(`${job.label} failed (status ${status}): ${this.errors.trim()}`));
+      if (reply === '0') job.resolve();
+      else job.reject(new Error(`${job.label} failed: ${reply.replace(/^1 ?/, '') || this.errors.trim()}`));
       this.errors = '';
     }
     if (this.pending.length === 0) this.idle();
@@ -71,13 +66,13 @@ class Recorder {
 
   // An idle recorder does not keep the process alive.
   private idle() {
-    this.shell.unref();
-    for (const stream of [this.shell.stdin, this.shell.stdout, this.shell.stderr]) (stream as { unref?: () => void })?.unref?.();
+    this.process.unref();
+    for (const stream of [this.process.stdin, this.process.stdout, this.process.stderr]) (stream as { unref?: () => void })?.unref?.();
   }
 
   private busy() {
-    this.shell.ref();
-    for (const stream of [this.shell.stdin, this.shell.stdout, this.shell.stderr]) (stream as { ref?: () => void })?.ref?.();
+    this.process.ref();
+    for (const stream of [this.process.stdin, this.process.stdout, this.process.stderr]) (stream as { ref?: () => void })?.ref?.();
   }
 }
 
@@ -89,14 +84,14 @@ export class RecorderPool {
     private readonly speed: string,
   ) {}
 
-  // Starts every shell now, so that the first burst of requests does not
+  // Starts every recorder now, so that the first burst of requests does not
   // wait for them to start one by one.
   start(): void {
     while (this.recorders.length < this.size) this.addRecorder();
   }
 
   record(voice: string, text: string, outFile: string): Promise<void> {
-    return this.leastBusy().record(voice, text, outFile, `espeak-ng | lame (${voice}: ${text})`);
+    return this.leastBusy().record(voice, text, outFile, `recording (${voice}: ${text})`);
   }
 
   private addRecorder(): Recorder {

@@ -26,7 +26,7 @@ const quietFfmpeg = ['-hide_banner', '-loglevel', 'error', '-nostdin'];
 const wordsPerMinute = '140';
 
 // Shared by every store in the process; a recording takes one core at most,
-// so one shell per core is enough.
+// so one recorder per core is enough.
 const recorders = new RecorderPool(cpus().length, wordsPerMinute);
 
 export function makeRecording(voice: string, text: string, outFile: string): Promise<void> {
@@ -42,7 +42,7 @@ export async function makePicture(emoji: string, outFile: string): Promise<void>
   await writeFile(outFile, await drawers.draw(emoji));
 }
 
-// Starts the recorder shells and picture threads ahead of the first request.
+// Starts the recorders and picture threads ahead of the first request.
 export function startSynthesisHelpers(): void {
   recorders.start();
   drawers.start();

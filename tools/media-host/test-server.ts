@@ -6,7 +6,10 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 export function startServer(args: string[], script = 'server.ts') {
-  const child = spawn(process.execPath, [...process.execArgv, path.join(__dirname, script), ...args]);
+  // As the app's run command starts the host: more file threads than Node's
+  // four, so that flushing new files does not queue a burst of requests.
+  const env = { ...process.env, UV_THREADPOOL_SIZE: process.env.UV_THREADPOOL_SIZE ?? '16' };
+  const child = spawn(process.execPath, [...process.execArgv, path.join(__dirname, script), ...args], { env });
   let output = '';
   child.stdout.on('data', (chunk: Buffer) => (output += chunk));
   child.stderr.on('data', (chunk: Buffer) => (output += chunk));

@@ -36,7 +36,8 @@ export async function checkSynthesisTools(): Promise<void> {
   const [voiceList, encoders] = await Promise.all([
     output('espeak-ng', ['--voices'], 'espeak-ng'),
     output('ffmpeg', ['-hide_banner', '-encoders'], 'ffmpeg'),
-    output('lame', ['--version'], 'lame'),
+    // The recorders load the speech and mp3 libraries of these packages.
+    output('python3', ['-c', 'import ctypes; ctypes.CDLL("libespeak-ng.so.1"); ctypes.CDLL("libmp3lame.so.0")'], 'python3, espeak-ng and lame'),
   ]);
   const missing = missingVoices(voiceList);
   if (missing.length > 0) {
