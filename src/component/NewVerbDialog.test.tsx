@@ -53,6 +53,29 @@ describe('NewVerbDialog', () => {
     expect(VERBS.map(suggestionShown)).toEqual([false, false, false, false]);
   });
 
+  it('offers verbs that arrive after the learner typed, once the screen rebuilds', () => {
+    let loaded: string[] = [];
+    const field = new TextEditingController();
+    // A rebuild of the screen passes new props, as a screen's render does.
+    const dialog = () => (
+      <NewVerbDialog
+        visible
+        field={field}
+        validate={() => undefined}
+        suggest={(text) => loaded.filter((verb) => verb.includes(text))}
+        onConfirm={() => undefined}
+        onClose={() => undefined}
+      />
+    );
+    const { rerender } = render(dialog());
+    typeText('eh');
+    act(() => jest.advanceTimersByTime(SUGGESTION_DELAY_MS));
+    expect(suggestionShown('gehen')).toBe(false);
+    loaded = VERBS;
+    rerender(dialog());
+    expect(suggestionShown('gehen')).toBe(true);
+  });
+
   it('picking a suggestion fills the field and closes the list without opening it again', () => {
     const field = new TextEditingController();
     render(<Harness field={field} onConfirm={() => undefined} />);

@@ -27,7 +27,10 @@ interface Props {
 /** The "Enter new verb" dialog of the favourites and the own verbs. */
 export function NewVerbDialog({ visible, field, validate, suggest, onConfirm, onClose }: Props) {
   const [error, setError] = useState<string | undefined>();
-  const [suggestions, setSuggestions] = useState<string[]>([]);
+  // The text the suggestions are for. They are worked out on every render, so
+  // that verbs still loading when the learner typed appear once they arrive.
+  const [pattern, setPattern] = useState<string | undefined>();
+  const suggestions = pattern !== undefined && suggest ? suggest(pattern) : [];
   const cancelSuggestions = useRef<() => void>(undefined);
 
   useEffect(() => () => cancelSuggestions.current?.(), []);
@@ -35,12 +38,12 @@ export function NewVerbDialog({ visible, field, validate, suggest, onConfirm, on
   const typed = (text: string) => {
     cancelSuggestions.current?.();
     if (!suggest) return;
-    cancelSuggestions.current = timer.startOneShot(SUGGESTION_DELAY_MS, () => setSuggestions(suggest(text)));
+    cancelSuggestions.current = timer.startOneShot(SUGGESTION_DELAY_MS, () => setPattern(text));
   };
 
   const close = () => {
     cancelSuggestions.current?.();
-    setSuggestions([]);
+    setPattern(undefined);
     setError(undefined);
     onClose();
   };
@@ -87,7 +90,7 @@ export function NewVerbDialog({ visible, field, validate, suggest, onConfirm, on
                 role="button"
                 onPress={() => {
                   field.text = item;
-                  setSuggestions([]);
+                  setPattern(undefined);
                 }}
                 style={styles.suggestion}
               >

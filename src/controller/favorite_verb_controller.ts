@@ -34,13 +34,20 @@ export class Favoirte_verb_controller extends ControllerBase {
     });
   }
 
-  /** Loads every verb of the language, for the add dialog; nothing on screen changes. */
+  /**
+   * Loads every verb of the language, for the add dialog. It rebuilds, so that
+   * a dialog opened and typed into before the verbs arrived offers them then.
+   */
   async getall_verbs(): Promise<void> {
+    let verbs: Select_Verb_Model[];
     try {
-      this.all_verb_list = await Config.databasehelper.getallVerbs(this.first_lang);
+      verbs = await Config.databasehelper.getallVerbs(this.first_lang);
     } catch {
-      // The dialog then accepts nothing.
+      return; // The dialog then accepts nothing.
     }
+    this.setState(() => {
+      this.all_verb_list = verbs;
+    });
   }
 
   search(text: string): void {
