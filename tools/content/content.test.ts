@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { flag_code, flag_name, tense_count } from '../../src/config/catalogue';
 import { formAudioColumns, formTextColumns } from '../../src/model/form_columns';
-import { packaged as db, verbKeys as keys, verbRows as rowsOf } from './packaged-content';
+import { packaged as db, verbKeys, verbRows as rowsOf } from './packaged-content';
+
+const keys = verbKeys();
 
 type Row = Record<string, string | number | null>;
 

@@ -6,10 +6,16 @@ import Database from 'better-sqlite3';
 import { readVerbKeys } from './core/keys';
 
 export const ROOT = join(__dirname, '..', '..');
-export const packaged = new Database(join(ROOT, 'assets', 'verbs.sqlite'), { readonly: true, fileMustExist: true });
+let opened: Database.Database | undefined;
+
+/** The packaged database, opened on first use rather than on import. */
+export const packaged = {
+  prepare: (sql: string) =>
+    (opened ??= new Database(join(ROOT, 'assets', 'verbs.sqlite'), { readonly: true, fileMustExist: true })).prepare(sql),
+};
 
 /** The English keys of content/verbs.json, in their order. */
-export const verbKeys: string[] = readVerbKeys().map((key) => key.english);
+export const verbKeys = (): string[] => readVerbKeys().map((key) => key.english);
 
 export type VerbRow = Record<string, string>;
 

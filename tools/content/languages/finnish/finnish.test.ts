@@ -24,7 +24,7 @@ test('Finnish: each verb type with its gradation and harmony', () => {
 // The imperative has no 1st singular; possession, means and necessity (a case subject) have no imperative at all.
 test('FI: forms are empty only where the form does not exist, and carry no marks', () => {
   const rows = verbRows('FI');
-  assert.equal(rows.length, verbKeys.length);
+  assert.equal(rows.length, verbKeys().length);
   for (const row of rows) {
     formsOf(row).forEach((form, i) => {
       const [t, p] = [Math.floor(i / 6), i % 6];

@@ -30,7 +30,7 @@ test('Gaelic: words after the verb, per person as phrases apart by "|", and bi w
 // The copula (is urrainn, is fheàrr) and feum have no verbal noun, so no perfect.
 test('GD: forms are empty only where the form does not exist, and carry no marks', () => {
   const rows = verbRows('GD');
-  assert.equal(rows.length, verbKeys.length);
+  assert.equal(rows.length, verbKeys().length);
   for (const row of rows) {
     formsOf(row).forEach((form, i) => {
       const t = Math.floor(i / 6);

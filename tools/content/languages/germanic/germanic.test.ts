@@ -2,7 +2,9 @@
 // the packaged database that hold for these languages only.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { formsOf, packaged as db, verbKeys as keys, verbRows, type VerbRow as Row } from '../../packaged-content';
+import { formsOf, packaged as db, verbKeys, verbRows, type VerbRow as Row } from '../../packaged-content';
+
+const keys = verbKeys();
 
 const LANGUAGES = [
   { code: 'DE', name: 'German' },

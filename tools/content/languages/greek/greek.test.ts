@@ -50,7 +50,7 @@ const NO_PERFECT = new Set(['be', 'have', 'know', 'must', 'contain', 'owe', 'tre
 describe('Greek rows', () => {
   test('forms are empty exactly where the verb has no form, and carry no marks', () => {
     const rows = verbRows('GR');
-    assert.equal(rows.length, verbKeys.length);
+    assert.equal(rows.length, verbKeys().length);
     for (const row of rows) {
       formsOf(row).forEach((text, i) => {
         const where = `GR ${row.english} form ${i + 1}`;

@@ -2,8 +2,10 @@
 // the rules their tables follow.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { formsOf, packaged as db, tenseOf, verbKeys as keys, verbRow as rowOf, verbRows, type VerbRow as Row } from '../../packaged-content';
+import { formsOf, packaged as db, tenseOf, verbKeys, verbRow as rowOf, verbRows, type VerbRow as Row } from '../../packaged-content';
 import { modelledParadigm } from './form-picker';
+
+const keys = verbKeys();
 
 const LANGUAGES = [
   { code: 'RU', name: 'Russian', tenses: 5, word: /^[а-яё]+$/ },

@@ -46,7 +46,7 @@ const NO_IMPERATIVE = new Set(['want', 'can', 'must']);
 describe('Slovak rows', () => {
   test('forms are empty exactly where the verb has no form, and carry no marks', () => {
     const rows = verbRows('SL');
-    assert.equal(rows.length, verbKeys.length);
+    assert.equal(rows.length, verbKeys().length);
     for (const row of rows) {
       formsOf(row).forEach((text, i) => {
         const [tense, person] = [Math.floor(i / 6), i % 6];

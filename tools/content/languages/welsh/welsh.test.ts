@@ -14,7 +14,7 @@ test('Welsh: soft mutation', () => {
 // eisiau and angen are nouns used with bod and have no preterite.
 test('CY: forms are empty only where the form does not exist, and carry no marks', () => {
   const rows = verbRows('CY');
-  assert.equal(rows.length, verbKeys.length);
+  assert.equal(rows.length, verbKeys().length);
   for (const row of rows) {
     formsOf(row).forEach((form, i) => {
       const t = Math.floor(i / 6);
