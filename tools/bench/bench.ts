@@ -191,21 +191,27 @@ async function firstUseFigures(app: App): Promise<void> {
 async function searchFigures(app: App): Promise<void> {
   const synthetic = syntheticDatabase(SEARCH_ROWS);
   const words = (new Database(synthetic, { readonly: true }).prepare('SELECT infinitiv_text AS t FROM verbs').all() as { t: string }[]).map((r) => r.t);
-  const page = await openPage(app, { width: 390, height: 844 });
-  await page.route('**/*.sqlite', (route) => route.fulfill({ body: fs.readFileSync(synthetic), contentType: 'application/octet-stream' }));
+  // Without the service worker: it would answer the database request itself, past the route.
+  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+  await context.addInitScript('window.__name = (f) => f');
+  await context.route('**/*.sqlite', (route) => route.fulfill({ body: fs.readFileSync(synthetic), contentType: 'application/octet-stream' }));
+  const page = await context.newPage();
+  await page.goto(app.url);
   await firstUse(page);
+  const rows = await page.getByTestId('verb-row').first().textContent();
+  if (!rows?.match(/\d$/)) throw new Error(`the search figure needs the made-up verbs, but the list shows "${rows}"`);
   const typed = 'kare';
   const keys = await searchTimes(page, typed);
   await page.getByRole('textbox', { name: 'Search' }).fill('');
   const loop = plainLoopTime(words, typed);
-  report(`search, ${SEARCH_ROWS} verbs: key to list updated`, median(keys.update), 'plain loop (Node)', loop, '< 16 ms');
-  report(`search, ${SEARCH_ROWS} verbs: key to next frame`, median(keys.frame), 'plain loop (Node)', loop, '< 16 ms');
+  report(`search, ${SEARCH_ROWS} verbs: key to list updated`, median(keys.update), 'plain loop (Node)', loop, '≤ 8 ms');
+  report(`search, ${SEARCH_ROWS} verbs: key to next frame`, median(keys.frame), 'plain loop (Node)', loop, '≤ 8 ms');
   const inPage = await page.evaluate(({ words, typed }) => {
     const start = performance.now();
     for (let n = 1; n <= typed.length; n++) words.filter((w) => w.toLowerCase().includes(typed.slice(0, n)));
     return (performance.now() - start) / typed.length;
   }, { words, typed });
-  report(`search, ${SEARCH_ROWS} verbs: key to list updated`, median(keys.update), 'plain loop (page)', inPage, '< 16 ms');
+  report(`search, ${SEARCH_ROWS} verbs: key to list updated`, median(keys.update), 'plain loop (page)', inPage, '≤ 8 ms');
   await page.context().close();
 }
 
