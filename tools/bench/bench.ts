@@ -205,7 +205,7 @@ async function searchFigures(app: App): Promise<void> {
   await page.getByRole('textbox', { name: 'Search' }).fill('');
   const loop = plainLoopTime(words, typed);
   report(`search, ${SEARCH_ROWS} verbs: key to list updated`, median(keys.update), 'plain loop (Node)', loop, '≤ 8 ms');
-  report(`search, ${SEARCH_ROWS} verbs: key to next frame`, median(keys.frame), 'plain loop (Node)', loop, '≤ 8 ms');
+  report(`search, ${SEARCH_ROWS} verbs: key to next frame`, median(keys.frame), 'plain loop (Node)', loop, '< 16 ms');
   const inPage = await page.evaluate(({ words, typed }) => {
     const start = performance.now();
     for (let n = 1; n <= typed.length; n++) words.filter((w) => w.toLowerCase().includes(typed.slice(0, n)));
