@@ -5,7 +5,7 @@ interface Entry {
   nativ?: string;
 }
 const nativ = (entry: Entry) => entry.nativ;
-const entries: Entry[] = ['sein', 'Ski fahren', 'ändern', 'an sein', 'SEHEN', ''].map((text) => ({ nativ: text })).concat([{}]);
+const entries: Entry[] = [...['sein', 'Ski fahren', 'ändern', 'an sein', 'SEHEN', ''].map((text) => ({ nativ: text })), {}];
 
 describe('searchList', () => {
   it.each(['', 'S', 'sei', 'ÄN', ' ', 'n s', 'ehen', 'x', 'sein '])('keeps, in order, exactly the entries the search rule keeps: %j', (text) => {
