@@ -2,7 +2,7 @@
  * Speed and size figures of the web build, each beside a bare baseline
  * measured in the same run. Prints; asserts nothing.
  *
- *   npm run bench        (after `npm run build:web`)
+ *   npm run bench        (after `npm run build:web`; BENCH_DIST=folder benches another build)
  */
 import Database from 'better-sqlite3';
 import fs from 'node:fs';
@@ -105,10 +105,12 @@ async function searchTimes(page: Page, text: string): Promise<{ update: number[]
     }).observe(document.body, { subtree: true, childList: true, characterData: true });
     document.addEventListener('input', () => (w.start = performance.now()), true);
   });
-  // Type the text, then delete it again: each key one sample.
-  for (const key of [...text, ...[...text].map(() => 'Backspace')]) {
-    await field.press(key);
-    await page.waitForTimeout(150);
+  // Type the text, then delete it again, RUNS times: each key one sample.
+  for (let run = 0; run < RUNS; run++) {
+    for (const key of [...text, ...[...text].map(() => 'Backspace')]) {
+      await field.press(key);
+      await page.waitForTimeout(100);
+    }
   }
   return page.evaluate(() => {
     const w = window as unknown as { update: number[]; frame: number[] };
@@ -139,7 +141,7 @@ const only = process.argv.slice(2);
 const wanted = (group: string) => only.length === 0 || only.includes(group);
 
 async function main(): Promise<void> {
-  const app = await startApp();
+  const app = await startApp(process.env.BENCH_DIST);
   try {
     console.log(`Web build in dist/, Chromium, ${RUNS} runs each (medians)\n`);
     if (wanted('load')) await loadFigures(app);
