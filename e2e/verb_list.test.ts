@@ -158,6 +158,23 @@ for (const [orientation, viewport, columns] of [['portrait', PORTRAIT, 4], ['lan
       }
     });
 
+    it('starts the rows of each keystroke at the top, also from a scrolled list, each row a button named by its verb', async () => {
+      const all = packagedInfinitives(studiedLanguage());
+      await page.getByTestId('verb-row').filter({ visible: true }).first().hover();
+      await page.mouse.wheel(0, 1500);
+      await rowsSettled(page, (rows) => rows[0] !== all[0]);
+      const text = all[all.length - 1].slice(0, 2);
+      for (let typed = 1; typed <= text.length; typed++) {
+        await searchField(page).pressSequentially(text[typed - 1]);
+        const expected = all.filter((t) => t.toLowerCase().includes(text.slice(0, typed).toLowerCase()));
+        const rows = await rowsSettled(page, (shown) => shown[0] === expected[0]);
+        assert.deepEqual(rows, expected.slice(0, rows.length), `after ${typed} keys`);
+      }
+      await page.getByRole('button', { name: all[all.length - 1], exact: true }).filter({ visible: true }).waitFor();
+      await searchField(page).fill('');
+      await rowsSettled(page, (rows) => rows[0] === all[0]);
+    });
+
     it('shows the title with its two spaces', async () => {
       const lang = studiedLanguage();
       const title = await shownHeading(page, `${flag_name[lang]}  Verbs`).evaluate((e) => (e as HTMLElement).innerText);

@@ -24,7 +24,7 @@ export function ListPanel<T>({ data, keyExtractor, renderItem, buttons, listRef,
         renderItem={renderItem}
         ListFooterComponent={ListEnd}
         keyboardShouldPersistTaps="handled"
-        maintainVisibleContentPosition={{ disabled: true }}
+        maintainVisibleContentPosition={KEEP_NO_POSITION}
         drawDistance={60}
         {...scrollHandlers}
       />
@@ -32,6 +32,9 @@ export function ListPanel<T>({ data, keyExtractor, renderItem, buttons, listRef,
     </View>
   );
 }
+
+// One object for every render: a new one would make the list redo its work.
+const KEEP_NO_POSITION = { disabled: true };
 
 function ListEnd() {
   return <View style={styles.listEnd} />;

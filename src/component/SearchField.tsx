@@ -1,8 +1,12 @@
+import { memo } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { MaterialIcon } from './MaterialIcon';
 
-/** The rounded, translucent search field of the lists; reports every change of its text. */
-export function SearchField({ value, onChangeText }: { value?: string; onChangeText: (text: string) => void }) {
+/**
+ * The rounded, translucent search field of the lists; reports every change of
+ * its text. Memoised: the list under it re-renders on every keystroke, the field need not.
+ */
+export const SearchField = memo(function SearchField({ value, onChangeText }: { value?: string; onChangeText: (text: string) => void }) {
   return (
     <View style={styles.field}>
       <MaterialIcon name="search" size={24} color="white" />
@@ -20,7 +24,7 @@ export function SearchField({ value, onChangeText }: { value?: string; onChangeT
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   field: {

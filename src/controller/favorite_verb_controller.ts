@@ -1,7 +1,8 @@
 import { Config } from '../config/config';
 import { ControllerBase } from './controller_base';
 import type { Select_Verb_Model } from '../model/select_verb_model';
-import { matchesSearch } from './select_verb_controller';
+import { searchList } from './list_search';
+import { matchesSearch, shownInfinitive } from './select_verb_controller';
 import { TextEditingController } from './text_editing';
 
 /** The favourites of one language, their search, and the verbs that may be added. */
@@ -52,7 +53,7 @@ export class Favoirte_verb_controller extends ControllerBase {
 
   search(text: string): void {
     this.setState(() => {
-      this.favorite_search_list = this.favorite_list.filter((entry) => matchesSearch(entry, text));
+      this.favorite_search_list = searchList(this.favorite_list, shownInfinitive, text);
     });
   }
 

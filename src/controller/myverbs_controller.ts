@@ -1,7 +1,7 @@
 import { Config } from '../config/config';
 import { ControllerBase } from './controller_base';
 import type { MyVerb_Model } from '../model/my_verb_model';
-import { infinitiveMatches } from './select_verb_controller';
+import { searchList } from './list_search';
 import { TextEditingController } from './text_editing';
 
 /** The own verbs of one language, their search, adding and removing. */
@@ -35,7 +35,7 @@ export class my_verb_controller extends ControllerBase {
 
   search(query: string): void {
     this.setState(() => {
-      this.search_list = this.verb_list.filter((verb) => infinitiveMatches(verb.infinitiv_text, query));
+      this.search_list = searchList(this.verb_list, (verb) => verb.infinitiv_text, query);
     });
   }
 

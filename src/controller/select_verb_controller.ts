@@ -1,6 +1,7 @@
 import { Config } from '../config/config';
 import { ControllerBase } from './controller_base';
 import type { Select_Verb_Model } from '../model/select_verb_model';
+import { searchList } from './list_search';
 
 /** The list search rule: empty text keeps everything; otherwise a case-insensitive substring of the infinitive. */
 export function infinitiveMatches(infinitive: string | undefined, text: string): boolean {
@@ -10,6 +11,8 @@ export function infinitiveMatches(infinitive: string | undefined, text: string):
 export function matchesSearch(entry: Select_Verb_Model, text: string): boolean {
   return infinitiveMatches(entry.nativ, text);
 }
+
+export const shownInfinitive = (entry: Select_Verb_Model) => entry.nativ;
 
 /** The verb list of one language and the rows its search keeps. */
 export class Select_verb_controller extends ControllerBase {
@@ -39,7 +42,7 @@ export class Select_verb_controller extends ControllerBase {
 
   search(text: string): void {
     this.setState(() => {
-      this.search_list = this.select_verb_list.filter((entry) => matchesSearch(entry, text));
+      this.search_list = searchList(this.select_verb_list, shownInfinitive, text);
     });
   }
 }

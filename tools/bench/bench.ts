@@ -2,7 +2,7 @@
  * Speed and size figures of the web build, each beside a bare baseline
  * measured in the same run. Prints; asserts nothing.
  *
- *   npm run bench        (after `npm run build:web`)
+ *   npm run bench        (after `npm run build:web`; BENCH_DIST=folder benches another build)
  */
 import Database from 'better-sqlite3';
 import fs from 'node:fs';
@@ -105,10 +105,12 @@ async function searchTimes(page: Page, text: string): Promise<{ update: number[]
     }).observe(document.body, { subtree: true, childList: true, characterData: true });
     document.addEventListener('input', () => (w.start = performance.now()), true);
   });
-  // Type the text, then delete it again: each key one sample.
-  for (const key of [...text, ...[...text].map(() => 'Backspace')]) {
-    await field.press(key);
-    await page.waitForTimeout(150);
+  // Type the text, then delete it again, RUNS times: each key one sample.
+  for (let run = 0; run < RUNS; run++) {
+    for (const key of [...text, ...[...text].map(() => 'Backspace')]) {
+      await field.press(key);
+      await page.waitForTimeout(100);
+    }
   }
   return page.evaluate(() => {
     const w = window as unknown as { update: number[]; frame: number[] };
@@ -139,7 +141,7 @@ const only = process.argv.slice(2);
 const wanted = (group: string) => only.length === 0 || only.includes(group);
 
 async function main(): Promise<void> {
-  const app = await startApp();
+  const app = await startApp(process.env.BENCH_DIST);
   try {
     console.log(`Web build in dist/, Chromium, ${RUNS} runs each (medians)\n`);
     if (wanted('load')) await loadFigures(app);
@@ -191,21 +193,27 @@ async function firstUseFigures(app: App): Promise<void> {
 async function searchFigures(app: App): Promise<void> {
   const synthetic = syntheticDatabase(SEARCH_ROWS);
   const words = (new Database(synthetic, { readonly: true }).prepare('SELECT infinitiv_text AS t FROM verbs').all() as { t: string }[]).map((r) => r.t);
-  const page = await openPage(app, { width: 390, height: 844 });
-  await page.route('**/*.sqlite', (route) => route.fulfill({ body: fs.readFileSync(synthetic), contentType: 'application/octet-stream' }));
+  // Without the service worker: it would answer the database request itself, past the route.
+  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+  await context.addInitScript('window.__name = (f) => f');
+  await context.route('**/*.sqlite', (route) => route.fulfill({ body: fs.readFileSync(synthetic), contentType: 'application/octet-stream' }));
+  const page = await context.newPage();
+  await page.goto(app.url);
   await firstUse(page);
+  const rows = await page.getByTestId('verb-row').first().textContent();
+  if (!rows?.match(/\d$/)) throw new Error(`the search figure needs the made-up verbs, but the list shows "${rows}"`);
   const typed = 'kare';
   const keys = await searchTimes(page, typed);
   await page.getByRole('textbox', { name: 'Search' }).fill('');
   const loop = plainLoopTime(words, typed);
-  report(`search, ${SEARCH_ROWS} verbs: key to list updated`, median(keys.update), 'plain loop (Node)', loop, '< 16 ms');
+  report(`search, ${SEARCH_ROWS} verbs: key to list updated`, median(keys.update), 'plain loop (Node)', loop, '≤ 8 ms');
   report(`search, ${SEARCH_ROWS} verbs: key to next frame`, median(keys.frame), 'plain loop (Node)', loop, '< 16 ms');
   const inPage = await page.evaluate(({ words, typed }) => {
     const start = performance.now();
     for (let n = 1; n <= typed.length; n++) words.filter((w) => w.toLowerCase().includes(typed.slice(0, n)));
     return (performance.now() - start) / typed.length;
   }, { words, typed });
-  report(`search, ${SEARCH_ROWS} verbs: key to list updated`, median(keys.update), 'plain loop (page)', inPage, '< 16 ms');
+  report(`search, ${SEARCH_ROWS} verbs: key to list updated`, median(keys.update), 'plain loop (page)', inPage, '≤ 8 ms');
   await page.context().close();
 }
 

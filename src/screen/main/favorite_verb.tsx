@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { flag_name, flagPath } from '../../config/catalogue';
 import type { Display_verb_controller } from '../../controller/display_verb_controller';
@@ -55,32 +55,42 @@ export function FavoriteVerb() {
   const close = () => setDialog(undefined);
 
   // Replaces the screen that opened the favourites (and the favourites) by a trainer for the verb.
-  const study = (verb: Select_Verb_Model) => {
-    if (verb.english === undefined) return;
-    navigation.pop(2);
-    releasePlayer(con);
-    openDisplayVerb(navigation, first_lang, verb.english);
-  };
+  const study = useCallback(
+    (verb: Select_Verb_Model) => {
+      if (verb.english === undefined) return;
+      navigation.pop(2);
+      releasePlayer(con);
+      openDisplayVerb(navigation, first_lang, verb.english);
+    },
+    [navigation],
+  );
 
-  const remove = (verb: Select_Verb_Model, message: string) => setDialog({ kind: 'remove', verb, message });
+  const remove = useCallback((verb: Select_Verb_Model, message: string) => setDialog({ kind: 'remove', verb, message }), []);
+
+  // Stable, so that a keystroke re-renders only the rows whose verb changed.
+  const search = useCallback((text: string) => controller.search(text), [controller]);
+  const renderFavourite = useCallback(
+    ({ item }: { item: Select_Verb_Model }) => (
+      <RemovableRow
+        text={item.nativ ?? ''}
+        leadingIcon="favorite"
+        deleteIcon="delete-forever"
+        onPress={() => study(item)}
+        onLongPress={() => remove(item, REMOVE_MESSAGE)}
+        onDelete={() => remove(item, ` ${REMOVE_MESSAGE}`)}
+      />
+    ),
+    [study, remove],
+  );
 
   return (
     <View style={styles.screen}>
       <HeaderBand title="Favourite  Verbs" titleSize={30} right={<BackButton onPress={() => navigation.pop()} />} />
-      <SearchField onChangeText={(text) => controller.search(text)} />
+      <SearchField onChangeText={search} />
       <ListPanel
         data={controller.favorite_search_list}
-        keyExtractor={(verb, index) => verb.english ?? String(index)}
-        renderItem={({ item }) => (
-          <RemovableRow
-            text={item.nativ ?? ''}
-            leadingIcon="favorite"
-            deleteIcon="delete-forever"
-            onPress={() => study(item)}
-            onLongPress={() => remove(item, REMOVE_MESSAGE)}
-            onDelete={() => remove(item, ` ${REMOVE_MESSAGE}`)}
-          />
-        )}
+        keyExtractor={favouriteKey}
+        renderItem={renderFavourite}
         buttons={
           <>
             <View accessibilityRole="image" accessibilityLabel={flag_name[first_lang]} style={styles.flag}>
@@ -109,6 +119,8 @@ export function FavoriteVerb() {
     </View>
   );
 }
+
+const favouriteKey = (verb: Select_Verb_Model, index: number) => verb.english ?? String(index);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorStyle.primaryColor },

@@ -42,11 +42,12 @@ export function SelectVerb() {
   const list = useRef<FlashListRef<Select_Verb_Model>>(null);
   const keepScroll = useKeptScroll(list);
 
-  // The rows of a new search start at the top.
+  // The rows of a new search start at the top; a list already there is left alone,
+  // as scrolling it would cost a scroll event and another pass over the rows.
   const search = useCallback(
     (text: string) => {
       con.search(text);
-      list.current?.scrollToOffset({ offset: 0, animated: false });
+      if ((list.current?.getAbsoluteLastScrollOffset() ?? 0) > 0) list.current?.scrollToOffset({ offset: 0, animated: false });
     },
     [con],
   );
@@ -102,19 +103,17 @@ const HubButtons = memo(function HubButtons({ lang }: { lang: number }) {
 
 const verbKey = (entry: Select_Verb_Model, index: number) => entry.english ?? String(index);
 
-// The text itself takes the tap: far lighter than a pressable view around it,
-// which counts when every keystroke re-renders the rows.
+// The row is one text that takes the tap and draws its own line: far lighter
+// than views around it, which counts when every keystroke re-renders the rows.
 const VerbRow = memo(function VerbRow({ entry, lang }: { entry: Select_Verb_Model; lang: number }) {
   const navigation = useAppNavigation();
   const open = () => {
     if (entry.english !== undefined) openDisplayVerb(navigation, lang, entry.english);
   };
   return (
-    <View style={styles.row}>
-      <Text testID="verb-row" accessibilityRole="button" onPress={open} style={styles.rowText}>
-        {entry.nativ}
-      </Text>
-    </View>
+    <Text testID="verb-row" accessibilityRole="button" onPress={open} style={styles.row}>
+      {entry.nativ}
+    </Text>
   );
 });
 
@@ -122,6 +121,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorStyle.primaryColor },
   robotFrame: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   robot: { width: 40, height: 40 },
-  row: { borderBottomWidth: 1, borderBottomColor: 'black' },
-  rowText: { fontSize: 20, color: 'black', textAlign: 'center', paddingVertical: 14, paddingHorizontal: 20 },
+  row: {
+    borderBottomWidth: 1,
+    borderBottomColor: 'black',
+    fontSize: 20,
+    color: 'black',
+    textAlign: 'center',
+    paddingVertical: 14,
+    paddingHorizontal: 20,
+  },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { my_verb_controller } from '../../controller/myverbs_controller';
 import type { MyVerb_Model } from '../../model/my_verb_model';
@@ -39,7 +39,22 @@ export function MyVerbs() {
   const [dialog, setDialog] = useState<Dialog | undefined>();
   const close = () => setDialog(undefined);
 
-  const edit = (infinitive: string) => openAddVerb(navigation, controller.first_lang, infinitive);
+  const edit = useCallback((infinitive: string) => openAddVerb(navigation, controller.first_lang, infinitive), [navigation, controller]);
+
+  // Stable, so that a keystroke re-renders only the rows whose verb changed.
+  const search = useCallback((text: string) => controller.search(text), [controller]);
+  const renderOwnVerb = useCallback(
+    ({ item }: { item: MyVerb_Model }) => (
+      <RemovableRow
+        text={item.infinitiv_text ?? ''}
+        deleteIcon="delete"
+        onPress={() => edit(item.infinitiv_text ?? '')}
+        onLongPress={() => setDialog({ kind: 'remove', verb: item })}
+        onDelete={() => setDialog({ kind: 'remove', verb: item })}
+      />
+    ),
+    [edit],
+  );
 
   // A new verb opens in the editor once the add dialog has gone: while a dialog
   // is open, the page keeps the keyboard focus inside it.
@@ -54,20 +69,12 @@ export function MyVerbs() {
   return (
     <View style={styles.screen}>
       <HeaderBand title="My  Verbs" titleSize={30} right={<BackButton onPress={() => navigation.pop()} />} />
-      <SearchField onChangeText={(text) => controller.search(text)} />
+      <SearchField onChangeText={search} />
       <Text style={styles.invitation}>{'Upload your own verbs,\nconjugations and even pictures!'}</Text>
       <ListPanel
         data={controller.search_list}
-        keyExtractor={(verb, index) => `${index}:${verb.infinitiv_text}`}
-        renderItem={({ item }) => (
-          <RemovableRow
-            text={item.infinitiv_text ?? ''}
-            deleteIcon="delete"
-            onPress={() => edit(item.infinitiv_text ?? '')}
-            onLongPress={() => setDialog({ kind: 'remove', verb: item })}
-            onDelete={() => setDialog({ kind: 'remove', verb: item })}
-          />
-        )}
+        keyExtractor={ownVerbKey}
+        renderItem={renderOwnVerb}
         buttons={<IconDiscButton icon="add" label="Add verb" onPress={() => setDialog({ kind: 'add' })} />}
       />
       <NewVerbDialog
@@ -91,6 +98,8 @@ export function MyVerbs() {
     </View>
   );
 }
+
+const ownVerbKey = (verb: MyVerb_Model, index: number) => `${index}:${verb.infinitiv_text}`;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorStyle.primaryColor },
