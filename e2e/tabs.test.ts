@@ -103,7 +103,7 @@ describe('taking the database over while the first tab writes favourites', () =>
   let app: App;
   let first: Page;
   let second: Page;
-  const verbs = verbsToMark(30);
+  const verbs = verbsToMark(10);
   /** Verbs whose "Yes" the first tab pressed, and those its list then showed as favourites. */
   const pressed: string[] = [];
   const shownDone = new Set<string>();
@@ -158,5 +158,43 @@ describe('taking the database over while the first tab writes favourites', () =>
     for (const verb of shownDone) await favouriteShown(second, verb, true);
     assert.equal(await notice(second).count(), 0);
     await notice(first).waitFor();
+  });
+
+  it('the first tab takes the database back: the favourites it was still writing are there too', async () => {
+    await first.bringToFront();
+    await first.getByRole('button', { name: 'Use here' }).click();
+    await notice(first).waitFor({ state: 'detached' });
+    await notice(second).waitFor();
+    // The marking may have stopped with the dialog open under the notice.
+    if (await addDialog(first).isVisible()) await addDialog(first).getByRole('button', { name: 'No' }).click();
+    // Few enough to show all at once, in code-unit order.
+    await rowsBecome(first, [...pressed].sort((a, b) => (a < b ? -1 : 1)));
+  });
+
+  it('a dialog left open in the first tab cannot mark a favourite once the second has the database', async () => {
+    const late = verbs[pressed.length];
+    await first.getByRole('textbox', { name: 'Search' }).filter({ visible: true }).fill('');
+    await shownButton(first, 'Add verb').click();
+    await addDialog(first).getByRole('textbox', { name: 'new verb' }).fill(late);
+    await second.bringToFront();
+    await second.getByRole('button', { name: 'Use here' }).click();
+    await notice(first).waitFor();
+    await first.bringToFront();
+    await screenshot(first, 'other-tab-notice-over-dialog');
+
+    // The learner presses where "Yes" is: the notice takes the press.
+    const yes = await addDialog(first).getByRole('button', { name: 'Yes' }).boundingBox();
+    assert.ok(yes);
+    await first.mouse.click(yes.x + yes.width / 2, yes.y + yes.height / 2);
+    await favouritesLoaded(second);
+    await favouriteShown(second, late, false);
+    assert.ok(await addDialog(first).isVisible());
+
+    // Back in the first tab, the same "Yes" marks it.
+    await first.getByRole('button', { name: 'Use here' }).click();
+    await notice(first).waitFor({ state: 'detached' });
+    await addDialog(first).getByRole('button', { name: 'Yes' }).click();
+    await addDialog(first).waitFor({ state: 'hidden' });
+    await rowsBecome(first, [late, ...pressed].sort((a, b) => (a < b ? -1 : 1)));
   });
 });
