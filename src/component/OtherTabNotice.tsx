@@ -17,7 +17,7 @@ export function OtherTabNotice() {
   const elsewhere = useSyncExternalStore(tabs.subscribe, tabs.elsewhere);
   if (!elsewhere) return null;
   return (
-    <Modal transparent animationType="none" visible onRequestClose={nothing}>
+    <Modal transparent animationType="none" visible onRequestClose={nothing} aria-label={OTHER_TAB_TEXT}>
       <View style={styles.cover}>
         <View style={styles.box} accessibilityRole="alert">
           <Text style={styles.text}>{OTHER_TAB_TEXT}</Text>
