@@ -186,9 +186,12 @@ describe('taking the database over while the first tab writes favourites', () =>
     const yes = await addDialog(first).getByRole('button', { name: 'Yes' }).boundingBox();
     assert.ok(yes);
     await first.mouse.click(yes.x + yes.width / 2, yes.y + yes.height / 2);
+    assert.ok(await addDialog(first).isVisible());
+    // The second tab's list was loaded before; its database is read again.
+    await second.reload();
     await favouritesLoaded(second);
     await favouriteShown(second, late, false);
-    assert.ok(await addDialog(first).isVisible());
+    await notice(first).waitFor();
 
     // Back in the first tab, the same "Yes" marks it.
     await first.getByRole('button', { name: 'Use here' }).click();
