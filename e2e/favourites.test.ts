@@ -1,20 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { type App, openLanguagePicker, openPage, PORTRAIT, screenshot, shownButton, shownHeading, startApp, visibleRows } from './harness';
+import { type App, openLanguagePicker, openPage, PORTRAIT, rowsBecome, screenshot, shownButton, shownHeading, startApp, visibleRows } from './harness';
 
 const dialog = (page: Page, title: string) => page.getByRole('dialog', { name: title });
-
-/** The rows once they equal `expected` (the list re-renders a frame or two after a change). */
-async function rowsBecome(page: Page, expected: string[]): Promise<void> {
-  const deadline = Date.now() + 5000;
-  let rows = await visibleRows(page);
-  while (JSON.stringify(rows) !== JSON.stringify(expected) && Date.now() < deadline) {
-    await page.waitForTimeout(50);
-    rows = await visibleRows(page);
-  }
-  assert.deepEqual(rows, expected);
-}
 
 /** Marks a verb through the add dialog, by typing part of it and picking the suggestion. */
 async function addBySuggestion(page: Page, typed: string, infinitive: string): Promise<void> {

@@ -1,8 +1,11 @@
+import Database from 'better-sqlite3';
+import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { flag_code } from '../src/config/catalogue';
 import { serveFolder } from '../tools/static-server';
 
 export const ROOT = path.join(__dirname, '..');
@@ -86,3 +89,23 @@ export async function visibleRows(page: Page): Promise<string[]> {
   );
   return boxes;
 }
+
+/** The rows once they equal `expected` (the list re-renders a frame or two after a change). */
+export async function rowsBecome(page: Page, expected: string[]): Promise<void> {
+  const deadline = Date.now() + 5000;
+  let rows = await visibleRows(page);
+  while (JSON.stringify(rows) !== JSON.stringify(expected) && Date.now() < deadline) {
+    await page.waitForTimeout(50);
+    rows = await visibleRows(page);
+  }
+  assert.deepEqual(rows, expected);
+}
+
+/** The infinitives of a language as the packaged database holds them, in code-unit order. */
+export function packagedInfinitives(lang: number): string[] {
+  const db = new Database(path.join(ROOT, 'assets', 'verbs.sqlite'), { readonly: true });
+  const rows = db.prepare('SELECT infinitiv_text AS t FROM verbs WHERE lang = ?').all(flag_code[lang]) as { t: string }[];
+  db.close();
+  return rows.map((row) => row.t).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+}
+

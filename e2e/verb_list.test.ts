@@ -1,18 +1,8 @@
-import Database from 'better-sqlite3';
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { flag_code, flag_name } from '../src/config/catalogue';
-import { LANDSCAPE, openLanguagePicker, openPage, PORTRAIT, ROOT, screenshot, shownHeading, startApp, visibleRows, type App } from './harness';
-
-/** The infinitives of a language as the packaged database holds them, in code-unit order. */
-function packagedInfinitives(lang: number): string[] {
-  const db = new Database(path.join(ROOT, 'assets', 'verbs.sqlite'), { readonly: true });
-  const rows = db.prepare('SELECT infinitiv_text AS t FROM verbs WHERE lang = ?').all(flag_code[lang]) as { t: string }[];
-  db.close();
-  return rows.map((row) => row.t).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
-}
+import { LANDSCAPE, openLanguagePicker, openPage, packagedInfinitives, PORTRAIT, screenshot, shownHeading, startApp, visibleRows, type App } from './harness';
 
 /** A language the packaged database has verbs for (German when it has them). */
 function studiedLanguage(): number {

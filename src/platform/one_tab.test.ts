@@ -35,7 +35,7 @@ function channels(count: number): TabChannel[] {
 /** A tab with its own copy of the stored rows, as a connection would see them, and a write log. */
 function tabs() {
   const locks = new Locks();
-  const [a, b] = channels(2);
+  const [a, b, c] = channels(3);
   const stored: string[] = [];
   const open = new Set<string>();
   const make = (name: string) => {
@@ -52,7 +52,7 @@ function tabs() {
       });
     return { tab, write };
   };
-  return { first: make('first'), second: make('second'), stored };
+  return { first: make('first'), second: make('second'), stored, locks, channel: c };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
@@ -101,5 +101,29 @@ describe('one tab at a time', () => {
     await second.write('b1');
     expect(stored).toEqual(['b1']);
     expect(second.tab.elsewhere()).toBe(false);
+  });
+
+  it('a tab that let go takes the database back only by "Use here", even when it is free again', async () => {
+    const { first, stored, locks, channel } = tabs();
+    await first.write('a1');
+    // Another tab asks for the database, takes it, and is closed.
+    channel.postMessage('take-over');
+    let close = () => {};
+    const closed = new Promise<void>((resolve) => (close = resolve));
+    const other = locks.request('database', {}, () => closed);
+    await settle();
+    expect(first.tab.elsewhere()).toBe(true);
+    close();
+    await other;
+
+    const later = first.write('a2');
+    await settle();
+    expect(first.tab.elsewhere()).toBe(true);
+    expect(stored).toEqual(['a1']);
+
+    first.tab.useHere();
+    await later;
+    expect(first.tab.elsewhere()).toBe(false);
+    expect(stored).toEqual(['a1', 'a2']);
   });
 });

@@ -79,7 +79,10 @@ export class OneTab {
 
   private async hold(): Promise<void> {
     if (this.held) return;
-    if (!this.requesting && (await this.lock(true))) return;
+    // Once the notice is up, only "Use here" takes the database: grabbing it
+    // while the other tab reloads, or before its request has reached the
+    // lock, would leave the notice up here with a "Use here" that does nothing.
+    if (!this.requesting && !this.notice && (await this.lock(true))) return;
     this.setNotice(true);
     if (this.held) return;
     if (!this.waiter) {
