@@ -8,7 +8,7 @@ import { FullScreenPicture } from './component/FullScreenPicture';
 import { GestureRoot } from './component/GestureRoot';
 import { OtherTabNotice } from './component/OtherTabNotice';
 import { useAppNavigation, type Routes } from './navigation';
-import { navigationLinking, screenLayout } from './platform/history';
+import { navigationLinking, navigationRouter, screenLayout } from './platform/history';
 import { orientation } from './platform/orientation';
 import { timer } from './platform/timer';
 import { Intro } from './screen/intro/intro';
@@ -45,7 +45,7 @@ export function myApp() {
     <GestureRoot>
       <SafeAreaProvider>
         <NavigationContainer linking={navigationLinking} documentTitle={{ formatter: () => APP_TITLE }}>
-          <Stack.Navigator initialRouteName="Splash" screenLayout={screenLayout} screenOptions={{ headerShown: false, animation: 'none', cardStyle: styles.fill }}>
+          <Stack.Navigator initialRouteName="Splash" screenLayout={screenLayout} UNSTABLE_router={navigationRouter} screenOptions={{ headerShown: false, animation: 'none', cardStyle: styles.fill }}>
             <Stack.Screen name="Splash" component={SplashScreen} />
             <Stack.Screen name="onBoarding" component={Intro} options={{ animation: 'default' }} />
             <Stack.Screen name="SelectLanguage" component={SelectLanguage} />
