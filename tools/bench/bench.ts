@@ -186,10 +186,10 @@ async function firstUseFigures(app: App): Promise<void> {
   }
   report('first use, first run: open store', median(first.map((f) => f.open)), 'sqlite open+SELECT', baseline, '-');
   report('first use, first run: tap to rows', median(first.map((f) => f.rows)), 'sqlite open+SELECT', baseline, '≤ 250 ms');
-  report('first use, first run: click sent to rows', median(first.map((f) => f.fromDriver)), 'sqlite open+SELECT', baseline, '-');
+  report('first use, first run: driver to rows', median(first.map((f) => f.fromDriver)), 'sqlite open+SELECT', baseline, '-');
   report('first use, later run: open store', median(later.map((f) => f.open)), 'sqlite open+SELECT', baseline, '-');
   report('first use, later run: tap to rows', median(later.map((f) => f.rows)), 'sqlite open+SELECT', baseline, '≤ 120 ms');
-  report('first use, later run: click sent to rows', median(later.map((f) => f.fromDriver)), 'sqlite open+SELECT', baseline, '-');
+  report('first use, later run: driver to rows', median(later.map((f) => f.fromDriver)), 'sqlite open+SELECT', baseline, '-');
 }
 
 async function searchFigures(app: App): Promise<void> {
