@@ -5,10 +5,11 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FullScreenPicture } from './component/FullScreenPicture';
+import { Config } from './config/config';
 import { GestureRoot } from './component/GestureRoot';
 import { OtherTabNotice } from './component/OtherTabNotice';
 import { useAppNavigation, type Routes } from './navigation';
-import { navigationLinking, screenLayout } from './platform/history';
+import { navigationLinking, navigationRouter, screenLayout } from './platform/history';
 import { orientation } from './platform/orientation';
 import { timer } from './platform/timer';
 import { Intro } from './screen/intro/intro';
@@ -45,7 +46,7 @@ export function myApp() {
     <GestureRoot>
       <SafeAreaProvider>
         <NavigationContainer linking={navigationLinking} documentTitle={{ formatter: () => APP_TITLE }}>
-          <Stack.Navigator initialRouteName="Splash" screenLayout={screenLayout} screenOptions={{ headerShown: false, animation: 'none', cardStyle: styles.fill }}>
+          <Stack.Navigator initialRouteName="Splash" screenLayout={screenLayout} UNSTABLE_router={navigationRouter} screenOptions={{ headerShown: false, animation: 'none', cardStyle: styles.fill }}>
             <Stack.Screen name="Splash" component={SplashScreen} />
             <Stack.Screen name="onBoarding" component={Intro} options={{ animation: 'default' }} />
             <Stack.Screen name="SelectLanguage" component={SelectLanguage} />
@@ -73,10 +74,11 @@ export function myApp() {
   );
 }
 
-/** The splash picture, replaced by the intro after 4.5 seconds. */
+/** The splash picture, replaced by the intro after 4.5 seconds; meanwhile the database engine starts. */
 export function SplashScreen() {
   const navigation = useAppNavigation();
   useEffect(() => startTime(() => navigation.replace('onBoarding')), [navigation]);
+  useEffect(() => void Config.databasehelper.startEngine(), []);
   return <FullScreenPicture landscape="assets/images/landscape_splash.png" portrait="assets/images/landingpage_splash.png" testID="splash" />;
 }
 

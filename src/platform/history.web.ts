@@ -1,5 +1,5 @@
-import type { LinkingOptions, ParamListBase, RouteProp } from '@react-navigation/native';
-import { createElement, useEffect, useState, type ReactElement } from 'react';
+import type { LinkingOptions, NavigationAction, ParamListBase, RouteProp, Router, StackNavigationState } from '@react-navigation/native';
+import { createElement, useState, type ReactElement } from 'react';
 import { ADDRESSES, parentPathsOf, pathOfStack, stackOf, type AddressParams, type RouteName } from '../addresses';
 import type { Routes } from '../navigation';
 
@@ -38,6 +38,37 @@ export const navigationLinking: LinkingOptions<Routes> = {
   getPathFromState: (state) => pathOfStack(state) ?? window.location.pathname + window.location.search,
 };
 
+/** Screens an opener pushed, by route key, until they are created: their entry variables are set already. */
+const pushedByOpener = new Set<string>();
+
+/** An opener's push of a screen with an address, with the params its entry variables name. */
+function withCapturedParams<Action extends NavigationAction>(action: Action): Action {
+  if (action.type !== 'PUSH' && action.type !== 'NAVIGATE' && action.type !== 'REPLACE') return action;
+  const payload = action.payload as { name: string; params?: object };
+  const capture = ADDRESSES[payload.name as RouteName]?.capture;
+  if (!capture || payload.params !== undefined) return action;
+  return { ...action, payload: { ...payload, params: capture() } };
+}
+
+type StackState = StackNavigationState<Routes>;
+
+/**
+ * The stack's router, which gives a screen pushed by an opener its address as
+ * it is pushed: its route carries the entry variables from the start, so the
+ * address is right at once and forward re-creates it with its own data.
+ */
+export const navigationRouter = <Action extends NavigationAction>(original: Router<StackState, Action>): Partial<Router<StackState, Action>> => ({
+  getStateForAction(state, action, options) {
+    const captured = withCapturedParams(action);
+    const next = original.getStateForAction(state, captured, options);
+    if (captured !== action && next) {
+      const top = next.routes[next.index ?? next.routes.length - 1];
+      if (top?.key && !state.routes.some((route) => route.key === top.key)) pushedByOpener.add(top.key);
+    }
+    return next;
+  },
+});
+
 interface LayoutProps {
   route: RouteProp<ParamListBase>;
   navigation: object;
@@ -45,20 +76,16 @@ interface LayoutProps {
 }
 
 /**
- * Around every screen: one created from an address gets its entry variables
- * set from it just before it is created; one pushed by an opener writes its
- * entry variables into its route, which gives it its address and lets
- * forward re-create it with its own data.
+ * Around every screen: one created from an address or from the browser's
+ * history gets its entry variables set from its route just before it is
+ * created; one an opener has just pushed has them set already.
  */
-function AddressedScreen({ route, navigation, children }: LayoutProps) {
-  const address = ADDRESSES[route.name as RouteName];
-  const params = route.params as AddressParams | undefined;
-  useState(() => (params && address?.enter ? address.enter(params) : undefined));
-  useEffect(() => {
-    if (!params && address?.capture) (navigation as { setParams(params: object): void }).setParams(address.capture());
-    // Once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+function AddressedScreen({ route, children }: LayoutProps) {
+  useState(() => {
+    if (pushedByOpener.delete(route.key)) return;
+    const enter = ADDRESSES[route.name as RouteName]?.enter;
+    if (route.params && enter) enter(route.params as AddressParams);
+  });
   return children;
 }
 

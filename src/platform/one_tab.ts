@@ -48,6 +48,17 @@ export class OneTab {
     });
   }
 
+  /**
+   * Runs a job that uses the database if this tab has it or gets it without
+   * waiting; otherwise resolves undefined at once, showing no notice.
+   */
+  ifFree<T>(job: () => Promise<T>): Promise<T | undefined> {
+    return this.queue.run(async () => {
+      if (!this.held && (this.requesting || !(await this.lock(true)))) return undefined;
+      return job();
+    });
+  }
+
   /** What to close before the database goes to another tab. */
   onRelease(close: () => Promise<void>): void {
     this.beforeRelease = close;

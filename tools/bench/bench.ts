@@ -51,15 +51,17 @@ function syntheticDatabase(count: number): string {
 
 /**
  * Opens the verb list of German from a fresh start. Returns the time from the
- * tap to the first row in the page, and the store's open time, both taken in
+ * tap (the pointer going down) to the first row in the page, the same from the
+ * moment the driver was told to click, and the store's open time, all taken in
  * the page.
  */
-async function firstUse(page: Page): Promise<{ rows: number; open: number }> {
+async function firstUse(page: Page): Promise<{ rows: number; fromDriver: number; open: number }> {
   await page.getByRole('button', { name: 'Learn Verbs' }).click({ timeout: 10_000 });
   const flag = page.getByRole('button', { name: 'German', exact: true }).filter({ visible: true });
   await flag.waitFor();
   await page.evaluate(() => {
-    const w = window as unknown as { rowsAt?: number };
+    const w = window as unknown as { rowsAt?: number; tapAt?: number };
+    document.addEventListener('pointerdown', (event) => (w.tapAt = event.timeStamp), { capture: true, once: true });
     new MutationObserver(() => {
       if (w.rowsAt === undefined && document.querySelector('[data-testid="verb-row"]')) w.rowsAt = performance.now();
     }).observe(document.body, { subtree: true, childList: true });
@@ -70,8 +72,8 @@ async function firstUse(page: Page): Promise<{ rows: number; open: number }> {
   return page.evaluate((tap) => {
     const [start] = performance.getEntriesByName('content-store:open:start');
     const [end] = performance.getEntriesByName('content-store:open:end');
-    const rowsAt = (window as unknown as { rowsAt: number }).rowsAt;
-    return { rows: rowsAt - tap, open: start && end ? end.startTime - start.startTime : NaN };
+    const { rowsAt, tapAt } = window as unknown as { rowsAt: number; tapAt: number };
+    return { rows: rowsAt - tapAt, fromDriver: rowsAt - tap, open: start && end ? end.startTime - start.startTime : NaN };
   }, tap);
 }
 
@@ -184,10 +186,12 @@ async function firstUseFigures(app: App): Promise<void> {
     later.push(await firstUse(page));
     await page.context().close();
   }
-  report('first use, first run: open store', median(first.map((f) => f.open)), 'sqlite open+SELECT', baseline, '< 300 ms');
-  report('first use, first run: tap to rows', median(first.map((f) => f.rows)), 'sqlite open+SELECT', baseline, '< 300 ms');
-  report('first use, later run: open store', median(later.map((f) => f.open)), 'sqlite open+SELECT', baseline, '< 300 ms');
-  report('first use, later run: tap to rows', median(later.map((f) => f.rows)), 'sqlite open+SELECT', baseline, '< 300 ms');
+  report('first use, first run: open store', median(first.map((f) => f.open)), 'sqlite open+SELECT', baseline, '-');
+  report('first use, first run: tap to rows', median(first.map((f) => f.rows)), 'sqlite open+SELECT', baseline, '≤ 250 ms');
+  report('first use, first run: driver to rows', median(first.map((f) => f.fromDriver)), 'sqlite open+SELECT', baseline, '-');
+  report('first use, later run: open store', median(later.map((f) => f.open)), 'sqlite open+SELECT', baseline, '-');
+  report('first use, later run: tap to rows', median(later.map((f) => f.rows)), 'sqlite open+SELECT', baseline, '≤ 120 ms');
+  report('first use, later run: driver to rows', median(later.map((f) => f.fromDriver)), 'sqlite open+SELECT', baseline, '-');
 }
 
 async function searchFigures(app: App): Promise<void> {
