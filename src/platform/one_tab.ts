@@ -54,7 +54,8 @@ export class OneTab {
    */
   ifFree<T>(job: () => Promise<T>): Promise<T | undefined> {
     return this.queue.run(async () => {
-      if (!this.held && (this.requesting || !(await this.lock(true)))) return undefined;
+      // As in `hold`: with the notice up, only "Use here" takes the database.
+      if (!this.held && (this.requesting || this.notice || !(await this.lock(true)))) return undefined;
       return job();
     });
   }
