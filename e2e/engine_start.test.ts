@@ -47,9 +47,7 @@ describe('the database engine at start-up', () => {
   it('starts during the splash without opening the working copy, which the first use opens', async () => {
     const { page } = await startPage(app);
     await shownButton(page, 'Learn Verbs').waitFor({ timeout: 10_000 });
-    const duringSplash = await opened(page);
-    assert.ok(duringSplash.length > 0, 'the engine has started');
-    assert.deepEqual(duringSplash.filter((name) => name !== ':memory:'), []);
+    assert.deepEqual(await opened(page), [':memory:']);
     assert.equal(await page.evaluate(() => performance.getEntriesByName('content-store:open:start').length), 0);
 
     await openGermanVerbs(page);

@@ -68,30 +68,6 @@ function tabConnection(path: string): SqlConnection {
   };
 }
 
-/**
- * Starts the engine, its storage included, on in-memory databases that touch
- * no file, and runs the kinds of statement
- * the first use runs, so that the engine's code is compiled by then: the
- * browser compiles each part of it when it first runs.
- */
-async function warmUp(): Promise<void> {
-  const scratch = await SQLite.openDatabaseAsync(':memory:');
-  const copy = await SQLite.openDatabaseAsync(':memory:', { useNewConnection: true });
-  try {
-    await scratch.execAsync(
-      'CREATE TABLE t (a TEXT, b TEXT, c BLOB); CREATE INDEX t_by_a ON t (a, b); ' +
-        "WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 500) INSERT INTO t SELECT 'x', 'y' || i, randomblob(200) FROM n",
-    );
-    await SQLite.backupDatabaseAsync({ sourceDatabase: scratch, destDatabase: copy });
-    await copy.getAllAsync("SELECT name FROM sqlite_master WHERE type = 'table'");
-    await copy.getAllAsync('PRAGMA user_version');
-    await copy.getAllAsync('SELECT a, b FROM t WHERE a = ?', ['x']);
-  } finally {
-    await copy.closeAsync();
-    await scratch.closeAsync();
-  }
-}
-
 export const sqlite: WorkingCopyStore = {
   hasWorkingCopy(path) {
     // An install is one backup transaction, so any table means a complete copy.
@@ -104,10 +80,9 @@ export const sqlite: WorkingCopyStore = {
   installWorkingCopy(path, bytes) {
     return databaseTab.exclusive(async () => {
       // Without this the browser may evict the learner's favourites and own verbs when storage runs short.
-      const persisted = navigator.storage?.persist?.().catch(() => false);
+      await navigator.storage?.persist?.().catch(() => false);
       const seed = await SQLite.deserializeDatabaseAsync(bytes);
       try {
-        await persisted;
         await SQLite.backupDatabaseAsync({ sourceDatabase: seed, destDatabase: await open(path) });
       } finally {
         await seed.closeAsync();
@@ -128,7 +103,8 @@ export const sqlite: WorkingCopyStore = {
         engineWorkers.addEventListener('error', (event) => reject(new Error((event as ErrorEvent).message)), { signal: settled.signal }),
       );
       try {
-        await Promise.race([warmUp(), workerFailed]);
+        // An in-memory database starts the engine, its storage included, and touches no file.
+        await (await Promise.race([SQLite.openDatabaseAsync(':memory:'), workerFailed])).closeAsync();
       } catch {
         // An engine that failed to start stays broken; the first use starts a fresh one.
         engineWorkers.terminate();
