@@ -46,7 +46,7 @@ databaseTab.onRelease(async () => {
   const databases = [...opened.values()];
   opened.clear();
   for (const db of databases) await closeDatabase(await db.catch(() => undefined)).catch(() => undefined);
-  engineWorkers.terminate();
+  for (const worker of engineWorkers) worker.terminate();
 });
 
 /**
@@ -92,25 +92,5 @@ export const sqlite: WorkingCopyStore = {
 
   async openWorkingCopy(path) {
     return tabConnection(path);
-  },
-
-  async startEngine() {
-    // Only in a tab that may have the database: the engine takes the storage handles as it starts.
-    await databaseTab.ifFree(async () => {
-      const settled = new AbortController();
-      // A worker that fails to load answers nothing: its error event is the only word of it.
-      const workerFailed = new Promise<never>((_, reject) =>
-        engineWorkers.addEventListener('error', (event) => reject(new Error((event as ErrorEvent).message)), { signal: settled.signal }),
-      );
-      try {
-        // An in-memory database starts the engine, its storage included, and touches no file.
-        await (await Promise.race([SQLite.openDatabaseAsync(':memory:'), workerFailed])).closeAsync();
-      } catch {
-        // An engine that failed to start stays broken; the first use starts a fresh one.
-        engineWorkers.terminate();
-      } finally {
-        settled.abort();
-      }
-    });
   },
 };
