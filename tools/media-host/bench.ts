@@ -104,7 +104,7 @@ async function recordingsAlone(load: LoadEntry[], scratch: string) {
   const folder = path.join(scratch, 'recordings-alone');
   mkdirSync(folder);
   // The recorders start as the host's do, before the first request.
-  startSynthesisHelpers();
+  await startSynthesisHelpers();
   await makeRecording('en-gb', 'ready', path.join(folder, 'ready.mp3'));
   const times = await Promise.all(
     load

@@ -125,7 +125,7 @@ export async function startMediaHost(options: MediaHostOptions): Promise<Running
   // and the first burst of requests finds the names read and the helpers started.
   await store.ready;
   catalogue.all();
-  startSynthesisHelpers();
+  await startSynthesisHelpers();
   const handler = createRequestHandler(catalogue, store);
   const makeServer = () => http.createServer((request, response) => void handler(request, response));
   const servers = [makeServer()];

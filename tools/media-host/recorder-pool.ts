@@ -6,10 +6,15 @@
 // recording.
 
 import type { ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { startProcess } from './processes';
 
 const recorderScript = path.join(__dirname, 'recorder.py');
+
+// Debian's own Python where it is installed: a version manager's shim on the
+// path starts far slower, which counts when every recorder starts at once.
+export const python = existsSync('/usr/bin/python3') ? '/usr/bin/python3' : 'python3';
 
 interface Job {
   resolve: () => void;
@@ -19,20 +24,27 @@ interface Job {
 
 class Recorder {
   readonly pending: Job[] = [];
+  /** Settles once the recorder has loaded its libraries, or has ended. */
+  readonly ready: Promise<void>;
+  private markReady = () => {};
+  private loaded = false;
   private readonly process: ChildProcess;
   private errors = '';
   private replies = '';
 
   constructor(speed: string, onExit: (recorder: Recorder) => void) {
-    this.process = startProcess('python3', [recorderScript, speed]);
+    this.ready = new Promise((resolve) => (this.markReady = resolve));
+    this.process = startProcess(python, [recorderScript, speed]);
     this.process.stdout!.setEncoding('utf8');
     this.process.stdout!.on('data', (chunk: string) => this.onReplies(chunk));
     this.process.stderr!.on('data', (chunk: Buffer) => (this.errors = (this.errors + chunk).slice(-2000)));
     this.process.once('close', () => {
       for (const job of this.pending.splice(0)) job.reject(new Error(`${job.label}: the recorder ended ${this.errors.trim()}`));
+      this.markReady();
       onExit(this);
     });
-    this.idle();
+    // Kept referenced until it has loaded, so that a start waited for keeps
+    // the process alive; idle afterwards.
   }
 
   record(voice: string, text: string, outFile: string, label: string): Promise<void> {
@@ -55,6 +67,11 @@ class Recorder {
       // "0", or "1 <reason>".
       const reply = this.replies.slice(0, end).trim();
       this.replies = this.replies.slice(end + 1);
+      if (!this.loaded && reply === 'ready') {
+        this.loaded = true;
+        this.markReady();
+        continue;
+      }
       const job = this.pending.shift();
       if (!job) continue;
       if (reply === '0') job.resolve();
@@ -85,9 +102,10 @@ export class RecorderPool {
   ) {}
 
   // Starts every recorder now, so that the first burst of requests does not
-  // wait for them to start one by one.
-  start(): void {
+  // wait for them to start one by one; settles once they have loaded.
+  async start(): Promise<void> {
     while (this.recorders.length < this.size) this.addRecorder();
+    await Promise.all(this.recorders.map((recorder) => recorder.ready));
   }
 
   record(voice: string, text: string, outFile: string): Promise<void> {

@@ -3,8 +3,9 @@
 # programs for every recording costs about 20 ms of processor time in process
 # start-up alone; here a short form takes a few milliseconds.
 #
-# Jobs arrive on stdin as three lines (voice, output file, text); each job is
-# answered with one line on stdout: "0", or "1 <reason>".
+# Once loaded it says "ready" on stdout. Jobs arrive on stdin as three lines
+# (voice, output file, text); each job is answered with one line on stdout:
+# "0", or "1 <reason>".
 # Usage: python3 recorder.py <words per minute>
 
 import ctypes
@@ -138,6 +139,8 @@ def main():
     # one here spares each child that time, and the same one every time keeps
     # every child's starting state alike.
     choose_voice('en')
+    sys.stdout.write('ready\n')
+    sys.stdout.flush()
     lines = iter(sys.stdin.buffer.readline, b'')
     for voice in lines:
         out = next(lines, None)

@@ -42,10 +42,11 @@ export async function makePicture(emoji: string, outFile: string): Promise<void>
   await writeFile(outFile, await drawers.draw(emoji));
 }
 
-// Starts the recorders and picture threads ahead of the first request.
-export function startSynthesisHelpers(): void {
-  recorders.start();
+// Starts the recorders and picture threads ahead of the first request, and
+// settles once the recorders have loaded.
+export async function startSynthesisHelpers(): Promise<void> {
   drawers.start();
+  await recorders.start();
 }
 
 const framesScript = path.join(__dirname, 'animation-frames.ts');

@@ -5,6 +5,7 @@
 import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
 import { mediaLanguages } from './languages';
+import { python } from './recorder-pool';
 
 const run = promisify(execFile);
 
@@ -37,7 +38,7 @@ export async function checkSynthesisTools(): Promise<void> {
     output('espeak-ng', ['--voices'], 'espeak-ng'),
     output('ffmpeg', ['-hide_banner', '-encoders'], 'ffmpeg'),
     // The recorders load the speech and mp3 libraries of these packages.
-    output('python3', ['-c', 'import ctypes; ctypes.CDLL("libespeak-ng.so.1"); ctypes.CDLL("libmp3lame.so.0")'], 'python3, espeak-ng and lame'),
+    output(python, ['-c', 'import ctypes; ctypes.CDLL("libespeak-ng.so.1"); ctypes.CDLL("libmp3lame.so.0")'], 'python3, espeak-ng and lame'),
   ]);
   const missing = missingVoices(voiceList);
   if (missing.length > 0) {
