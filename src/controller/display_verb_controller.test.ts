@@ -226,7 +226,10 @@ describe('Display_verb_controller: media', () => {
     expect(con.image_path).toBe('');
     expect(audio.playedPaths).toEqual([]);
     expect(con.audio_flags[0][0]).toBe(false);
-    expect(fs.readdirSync(folder).filter((name) => name !== 'verbs.sqlite')).toEqual([]);
+    // A cut download learns of the cut when the connection closes, which a busy machine may deliver late.
+    const left = () => fs.readdirSync(folder).filter((name) => name !== 'verbs.sqlite');
+    await until(() => left().length === 0, 'the partial files removed').catch(() => undefined);
+    expect(left()).toEqual([]);
   });
 
   it('two trainers asking for one file at once share one download', async () => {
