@@ -2,7 +2,7 @@ import { Config } from '../config/config';
 import { ControllerBase } from './controller_base';
 import type { Select_Verb_Model } from '../model/select_verb_model';
 import { searchList } from './list_search';
-import { matchesSearch, shownInfinitive } from './select_verb_controller';
+import { shownInfinitive } from './select_verb_controller';
 import { TextEditingController } from './text_editing';
 
 /** The favourites of one language, their search, and the verbs that may be added. */
@@ -59,7 +59,7 @@ export class Favoirte_verb_controller extends ControllerBase {
 
   /** The add dialog's suggestions: every verb of the language whose infinitive holds the pattern. */
   getfavoriteverbs(pattern: string): Select_Verb_Model[] {
-    return this.all_verb_list.filter((entry) => matchesSearch(entry, pattern));
+    return searchList(this.all_verb_list, shownInfinitive, pattern);
   }
 
   /** Whether the text is exactly a verb's infinitive: same letters, case and spaces. */

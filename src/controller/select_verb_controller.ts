@@ -8,10 +8,6 @@ export function infinitiveMatches(infinitive: string | undefined, text: string):
   return text.length === 0 || (infinitive ?? '').toLowerCase().includes(text.toLowerCase());
 }
 
-export function matchesSearch(entry: Select_Verb_Model, text: string): boolean {
-  return infinitiveMatches(entry.nativ, text);
-}
-
 export const shownInfinitive = (entry: Select_Verb_Model) => entry.nativ;
 
 /** The verb list of one language and the rows its search keeps. */
