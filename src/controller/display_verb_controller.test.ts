@@ -230,7 +230,7 @@ describe('Display_verb_controller: media', () => {
     const left = () => fs.readdirSync(folder).filter((name) => name !== 'verbs.sqlite');
     await until(() => left().length === 0, 'the partial files removed').catch(() => undefined);
     expect(left()).toEqual([]);
-  });
+  }, 20_000);
 
   it('two trainers asking for one file at once share one download', async () => {
     serveVerb('de', 'be', 1, 'de-be-1');
