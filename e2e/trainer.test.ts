@@ -131,6 +131,8 @@ describe('the trainer in portrait', () => {
     await page.getByText('wirst gehen', { exact: true }).filter({ visible: true }).first().waitFor();
     await assertNoVisibleText(page, 'werde gehen');
     await page.setViewportSize(PORTRAIT);
+    // The page dots are the portrait layout's own: both orientations offer "Show forms".
+    await shownButton(page, 'Page 1 of 6').waitFor();
     await shownButton(page, 'Show forms').waitFor();
     await page.setViewportSize(LANDSCAPE);
     await shownButton(page, 'du wirst gehen').waitFor();
