@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FullScreenPicture } from './component/FullScreenPicture';
+import { Config } from './config/config';
 import { GestureRoot } from './component/GestureRoot';
 import { OtherTabNotice } from './component/OtherTabNotice';
 import { useAppNavigation, type Routes } from './navigation';
@@ -73,10 +74,11 @@ export function myApp() {
   );
 }
 
-/** The splash picture, replaced by the intro after 4.5 seconds. */
+/** The splash picture, replaced by the intro after 4.5 seconds; meanwhile the database engine starts. */
 export function SplashScreen() {
   const navigation = useAppNavigation();
   useEffect(() => startTime(() => navigation.replace('onBoarding')), [navigation]);
+  useEffect(() => void Config.databasehelper.startEngine(), []);
   return <FullScreenPicture landscape="assets/images/landscape_splash.png" portrait="assets/images/landingpage_splash.png" testID="splash" />;
 }
 

@@ -83,6 +83,14 @@ export class DatabaseHelper {
     return connection;
   }
 
+  /**
+   * Starts the database engine ahead of the first use, where starting it takes
+   * long (the browser), without opening the working copy. Never fails.
+   */
+  startEngine(): Promise<void> {
+    return sqlite.startEngine();
+  }
+
   /** Closes the connection; the store must not be used afterwards. */
   async close(): Promise<void> {
     await (await this.db).close();

@@ -95,6 +95,22 @@ describe('one tab at a time', () => {
     expect(second.tab.elsewhere()).toBe(true);
   });
 
+  it('a job that runs only if the database is free takes it when nobody has it, and skips without a notice when another tab has it', async () => {
+    const { first, second, stored } = tabs();
+    expect(await first.tab.ifFree(async () => 'ran')).toBe('ran');
+    // The first tab holds it now: the second's optional job is skipped, and its first use waits.
+    expect(await second.tab.ifFree(async () => 'ran')).toBeUndefined();
+    expect(second.tab.elsewhere()).toBe(false);
+    const waiting = second.write('b1');
+    await settle();
+    expect(second.tab.elsewhere()).toBe(true);
+
+    second.tab.useHere();
+    await waiting;
+    expect(await first.tab.ifFree(async () => 'ran')).toBeUndefined();
+    expect(stored).toEqual(['b1']);
+  });
+
   it('"Use here" with nobody else holding the database takes it at once', async () => {
     const { second, stored } = tabs();
     second.tab.useHere();

@@ -48,6 +48,18 @@ export class OneTab {
     });
   }
 
+  /**
+   * Runs a job that uses the database if this tab has it or gets it without
+   * waiting; otherwise resolves undefined at once, showing no notice.
+   */
+  ifFree<T>(job: () => Promise<T>): Promise<T | undefined> {
+    return this.queue.run(async () => {
+      // As in `hold`: with the notice up, only "Use here" takes the database.
+      if (!this.held && (this.requesting || this.notice || !(await this.lock(true)))) return undefined;
+      return job();
+    });
+  }
+
   /** What to close before the database goes to another tab. */
   onRelease(close: () => Promise<void>): void {
     this.beforeRelease = close;

@@ -32,14 +32,28 @@ export class RestartableWorker extends EventTarget {
   }
 }
 
-/** Every worker the page creates from now on becomes restartable; returns those created so far. */
-export function makeWorkersRestartable(): Set<RestartableWorker> {
-  const created = new Set<RestartableWorker>();
+/** The restartable workers of the page; an error in any of them is passed on as an `error` event. */
+export class RestartableWorkers extends EventTarget {
+  private readonly created = new Set<RestartableWorker>();
+
+  add(worker: RestartableWorker): RestartableWorker {
+    this.created.add(worker);
+    worker.addEventListener('error', (event) => this.dispatchEvent(new ErrorEvent('error', { message: (event as ErrorEvent).message })));
+    return worker;
+  }
+
+  /** Ends every one of them; each starts afresh on its next message. */
+  terminate(): void {
+    for (const worker of this.created) worker.terminate();
+  }
+}
+
+/** Every worker the page creates from now on becomes restartable; returns them. */
+export function makeWorkersRestartable(): RestartableWorkers {
+  const workers = new RestartableWorkers();
   const PageWorker = globalThis.Worker;
   globalThis.Worker = function (url: string | URL, options?: WorkerOptions) {
-    const worker = new RestartableWorker(() => new PageWorker(url, options));
-    created.add(worker);
-    return worker;
+    return workers.add(new RestartableWorker(() => new PageWorker(url, options)));
   } as unknown as typeof Worker;
-  return created;
+  return workers;
 }

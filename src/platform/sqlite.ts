@@ -23,6 +23,12 @@ export interface WorkingCopyStore {
   installWorkingCopy(path: string, bytes: Uint8Array): Promise<void>;
   /** Opens the working copy read-write. */
   openWorkingCopy(path: string): Promise<SqlConnection>;
+  /**
+   * Loads and starts the engine ahead of its first use, without opening the
+   * working copy. Never fails: an engine that does not start is started again
+   * by the first use.
+   */
+  startEngine(): Promise<void>;
 }
 
 export declare const sqlite: WorkingCopyStore;

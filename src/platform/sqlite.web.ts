@@ -46,7 +46,7 @@ databaseTab.onRelease(async () => {
   const databases = [...opened.values()];
   opened.clear();
   for (const db of databases) await closeDatabase(await db.catch(() => undefined)).catch(() => undefined);
-  for (const worker of engineWorkers) worker.terminate();
+  engineWorkers.terminate();
 });
 
 /**
@@ -68,6 +68,30 @@ function tabConnection(path: string): SqlConnection {
   };
 }
 
+/**
+ * Starts the engine, its storage included, on in-memory databases that touch
+ * no file, and runs the kinds of statement
+ * the first use runs, so that the engine's code is compiled by then: the
+ * browser compiles each part of it when it first runs.
+ */
+async function warmUp(): Promise<void> {
+  const scratch = await SQLite.openDatabaseAsync(':memory:');
+  const copy = await SQLite.openDatabaseAsync(':memory:', { useNewConnection: true });
+  try {
+    await scratch.execAsync(
+      'CREATE TABLE t (a TEXT, b TEXT, c BLOB); CREATE INDEX t_by_a ON t (a, b); ' +
+        "WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 500) INSERT INTO t SELECT 'x', 'y' || i, randomblob(200) FROM n",
+    );
+    await SQLite.backupDatabaseAsync({ sourceDatabase: scratch, destDatabase: copy });
+    await copy.getAllAsync("SELECT name FROM sqlite_master WHERE type = 'table'");
+    await copy.getAllAsync('PRAGMA user_version');
+    await copy.getAllAsync('SELECT a, b FROM t WHERE a = ?', ['x']);
+  } finally {
+    await copy.closeAsync();
+    await scratch.closeAsync();
+  }
+}
+
 export const sqlite: WorkingCopyStore = {
   hasWorkingCopy(path) {
     // An install is one backup transaction, so any table means a complete copy.
@@ -80,9 +104,10 @@ export const sqlite: WorkingCopyStore = {
   installWorkingCopy(path, bytes) {
     return databaseTab.exclusive(async () => {
       // Without this the browser may evict the learner's favourites and own verbs when storage runs short.
-      await navigator.storage?.persist?.().catch(() => false);
+      const persisted = navigator.storage?.persist?.().catch(() => false);
       const seed = await SQLite.deserializeDatabaseAsync(bytes);
       try {
+        await persisted;
         await SQLite.backupDatabaseAsync({ sourceDatabase: seed, destDatabase: await open(path) });
       } finally {
         await seed.closeAsync();
@@ -92,5 +117,24 @@ export const sqlite: WorkingCopyStore = {
 
   async openWorkingCopy(path) {
     return tabConnection(path);
+  },
+
+  async startEngine() {
+    // Only in a tab that may have the database: the engine takes the storage handles as it starts.
+    await databaseTab.ifFree(async () => {
+      const settled = new AbortController();
+      // A worker that fails to load answers nothing: its error event is the only word of it.
+      const workerFailed = new Promise<never>((_, reject) =>
+        engineWorkers.addEventListener('error', (event) => reject(new Error((event as ErrorEvent).message)), { signal: settled.signal }),
+      );
+      try {
+        await Promise.race([warmUp(), workerFailed]);
+      } catch {
+        // An engine that failed to start stays broken; the first use starts a fresh one.
+        engineWorkers.terminate();
+      } finally {
+        settled.abort();
+      }
+    });
   },
 };

@@ -16,5 +16,7 @@ export function fileWorkingCopy(files: DocumentsDirectory, open: (path: string) 
       await files.rename(partial, path);
     },
     openWorkingCopy: open,
+    // The engine is part of the app here, ready from the start.
+    startEngine: async () => {},
   };
 }
