@@ -26,19 +26,46 @@ const PROFILES: Profile[] = [
 /** Bytes that crossed the network, by the time (Node's clock) their response finished. */
 class Traffic {
   private readonly finished: { at: number; bytes: number }[] = [];
-  constructor(cdp: CDPSession) {
-    cdp.on('Network.loadingFinished', (event: { encodedDataLength: number }) => this.finished.push({ at: Date.now(), bytes: event.encodedDataLength }));
+  record(bytes: number): void {
+    this.finished.push({ at: Date.now(), bytes });
   }
   between(from: number, to: number): number {
     return this.finished.filter((f) => f.at >= from && f.at <= to).reduce((n, f) => n + f.bytes, 0);
   }
 }
 
-async function emulate(page: Page, profile: Profile): Promise<Traffic> {
+const conditions = (profile: Profile) => ({ offline: false, latency: profile.rtt, downloadThroughput: profile.down, uploadThroughput: 750e3 / 8 });
+
+async function emulate(page: Page, profile: Profile, traffic: Traffic): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: profile.rtt, downloadThroughput: profile.down, uploadThroughput: 750e3 / 8 });
-  return new Traffic(cdp);
+  await cdp.send('Network.emulateNetworkConditions', conditions(profile));
+  cdp.on('Network.loadingFinished', (event: { encodedDataLength: number }) => traffic.record(event.encodedDataLength));
+}
+
+/**
+ * Puts every service worker that starts from now on under the same profile and
+ * counts its bytes: the page's emulation does not reach them, and they fetch
+ * what they precache themselves. Returns the way to stop.
+ */
+async function emulateServiceWorkers(app: App, profile: Profile, traffic: Traffic): Promise<() => Promise<void>> {
+  const cdp = await app.browser.newBrowserCDPSession();
+  let id = 0;
+  // The browser-wide session reaches a worker only through messages of the older, unflattened protocol.
+  const send = (sessionId: string, method: string, params: object = {}) =>
+    cdp.send('Target.sendMessageToTarget', { sessionId, message: JSON.stringify({ id: ++id, method, params }) });
+  cdp.on('Target.targetCreated', async (event: { targetInfo: { targetId: string; type: string } }) => {
+    if (event.targetInfo.type !== 'service_worker') return;
+    const { sessionId } = (await cdp.send('Target.attachToTarget', { targetId: event.targetInfo.targetId, flatten: false })) as { sessionId: string };
+    await send(sessionId, 'Network.enable');
+    await send(sessionId, 'Network.emulateNetworkConditions', conditions(profile));
+  });
+  cdp.on('Target.receivedMessageFromTarget', (event: { message: string }) => {
+    const message = JSON.parse(event.message) as { method?: string; params?: { encodedDataLength: number } };
+    if (message.method === 'Network.loadingFinished') traffic.record(message.params!.encodedDataLength);
+  });
+  await cdp.send('Target.setDiscoverTargets', { discover: true });
+  return () => cdp.detach();
 }
 
 interface Visit {
@@ -46,10 +73,13 @@ interface Visit {
   splash: number;
   rowsBytes: number;
   rows: number;
+  /** Everything that crossed the network from the start of the visit to the rows, the service worker's own included. */
+  bytesToRows: number;
 }
 
 /** Loads the app, waits for the page's splash picture, then goes from the intro to the German verbs. */
 async function visit(page: Page, traffic: Traffic, url: string): Promise<Visit> {
+  const start = Date.now();
   await page.goto(url);
   // The splash is painted once the page has painted and its picture has come; the bytes are the page's own up to then.
   const { splash, splashBytes } = await page.evaluate(async () => {
@@ -67,12 +97,12 @@ async function visit(page: Page, traffic: Traffic, url: string): Promise<Visit> 
   await flag.click();
   await page.getByTestId('verb-row').first().waitFor({ timeout: 60_000 });
   const rowsAt = Date.now();
-  return { splashBytes, splash, rowsBytes: traffic.between(tap, rowsAt), rows: rowsAt - tap };
+  return { splashBytes, splash, rowsBytes: traffic.between(tap, rowsAt), rows: rowsAt - tap, bytesToRows: traffic.between(start, rowsAt) };
 }
 
 async function blankPaint(context: BrowserContext, profile: Profile, url: string): Promise<number> {
   const page = await context.newPage();
-  await emulate(page, profile);
+  await emulate(page, profile, new Traffic());
   await page.goto(url);
   const paint = await page.evaluate(async () => {
     while (performance.getEntriesByType('paint').length === 0) await new Promise((resolve) => setTimeout(resolve, 10));
@@ -101,7 +131,9 @@ export async function networkFigures(app: App): Promise<void> {
       await context.addInitScript('window.__name = (f) => f');
       const blank = await blankPaint(context, profile, blankUrl);
       const page = await context.newPage();
-      const traffic = await emulate(page, profile);
+      const traffic = new Traffic();
+      await emulate(page, profile, traffic);
+      const stopEmulatingWorkers = await emulateServiceWorkers(app, profile, traffic);
       const floorOf = (bytes: number, trips: number) => bytes / profile.down * 1000 + trips * profile.rtt;
 
       const runs: [string, () => Promise<Visit>][] = [
@@ -127,11 +159,13 @@ export async function networkFigures(app: App): Promise<void> {
         line('splash painted', ms(figures.splash), ms(floorOf(figures.splashBytes, figures.splashBytes > 0 ? 3 : 0)), ms(blank));
         line('tap to first verb rows', ms(figures.rows), ms(floorOf(figures.rowsBytes, figures.rowsBytes > 0 ? 1 : 0)), '');
         line('bytes from tap to rows', kb(figures.rowsBytes), '', '');
+        line('bytes from the start to rows', kb(figures.bytesToRows), '', '');
       }
+      await stopEmulatingWorkers();
       await context.close();
     }
     console.log('\n  goals on the mobile profile: splash ≤ 1.0 s on the first visit; repeat visit within 1.2× a blank page; rows ≤ 2.5 s after the tap on the first visit');
-    console.log('  (the service worker\'s own precaching is not throttled by the page\'s emulation)');
+    console.log('  goal on the first visit: ≤ 1.5 MB from the start to the first verb rows');
   } finally {
     blankServer.close();
     fs.rmSync(blankDir, { recursive: true, force: true });
