@@ -56,9 +56,13 @@ async function emulateServiceWorkers(app: App, profile: Profile, traffic: Traffi
     cdp.send('Target.sendMessageToTarget', { sessionId, message: JSON.stringify({ id: ++id, method, params }) });
   cdp.on('Target.targetCreated', async (event: { targetInfo: { targetId: string; type: string } }) => {
     if (event.targetInfo.type !== 'service_worker') return;
-    const { sessionId } = (await cdp.send('Target.attachToTarget', { targetId: event.targetInfo.targetId, flatten: false })) as { sessionId: string };
-    await send(sessionId, 'Network.enable');
-    await send(sessionId, 'Network.emulateNetworkConditions', conditions(profile));
+    try {
+      const { sessionId } = (await cdp.send('Target.attachToTarget', { targetId: event.targetInfo.targetId, flatten: false })) as { sessionId: string };
+      await send(sessionId, 'Network.enable');
+      await send(sessionId, 'Network.emulateNetworkConditions', conditions(profile));
+    } catch {
+      // A worker that ended before it could be reached fetches nothing more.
+    }
   });
   cdp.on('Target.receivedMessageFromTarget', (event: { message: string }) => {
     const message = JSON.parse(event.message) as { method?: string; params?: { encodedDataLength: number } };
