@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import type { IconName } from './icon_paths';
 
-export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+export type { IconName } from './icon_paths';
 
 /** A standard Material icon; on a device it comes from the packaged icon font. */
 export function MaterialIcon({ name, size, color }: { name: IconName; size: number; color: string }) {

@@ -1,10 +1,13 @@
-import type { IconName } from './MaterialIcon';
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+
+type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
 /**
  * Outlines of the standard Material icons the app shows, on a 24 × 24 grid.
  * Drawn as SVG in the browser, so the first visit need not load the icon font.
  */
-export const ICON_PATHS: Partial<Record<IconName, string>> = {
+export const ICON_PATHS = {
   search:
     'M15.5 14h-.79l-.28-.27C15.41 12.59 16 11.11 16 9.5 16 5.91 13.09 3 9.5 3S3 5.91 3 9.5 5.91 16 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14z',
   favorite:
@@ -35,4 +38,7 @@ export const ICON_PATHS: Partial<Record<IconName, string>> = {
     'M15.52 3.98L18.98 3.98L18.98 6L5.02 6L5.02 3.98L8.48 3.98L9.52 3L14.48 3L15.52 3.98M6 18.98L6 6.98L18 6.98L18 18.98Q18 19.78 17.39 20.39Q16.78 21 15.98 21L8.02 21Q7.22 21 6.61 20.39Q6 19.78 6 18.98',
   'delete-forever':
     'M14.48 3L15.52 3.98L18.98 3.98L18.98 6L5.02 6L5.02 3.98L8.48 3.98L9.52 3L14.48 3M9.89 10.45L8.44 11.86L10.59 14.02L8.48 16.13L9.89 17.53L12 15.42L14.11 17.53L15.52 16.13L13.41 14.02L15.52 11.86L14.11 10.45L12 12.61L9.89 10.45M6 18.98L6 6.98L18 6.98L18 18.98Q18 19.78 17.39 20.39Q16.78 21 15.98 21L8.02 21Q7.22 21 6.61 20.39Q6 19.78 6 18.98',
-};
+} satisfies Partial<Record<MaterialIconName, string>>;
+
+/** The icons the app shows: each has its outline, so the browser never needs the font. */
+export type IconName = keyof typeof ICON_PATHS;
