@@ -70,9 +70,9 @@ function tabConnection(path: string): SqlConnection {
 
 /**
  * Starts the engine, its storage included, on in-memory databases that touch
- * no file, and runs the kinds of statement
- * the first use runs, so that the engine's code is compiled by then: the
- * browser compiles each part of it when it first runs.
+ * no file, and runs the kinds of statement the first use runs, so that the
+ * engine's code is compiled by then: the browser compiles each part of it
+ * when it first runs.
  */
 async function warmUp(): Promise<void> {
   const scratch = await SQLite.openDatabaseAsync(':memory:');
