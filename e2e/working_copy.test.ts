@@ -14,6 +14,8 @@ async function openVerbList(context: BrowserContext, url: string): Promise<{ cop
   await page.getByRole('button', { name: 'Learn Verbs' }).click({ timeout: 10_000 });
   await page.getByRole('button', { name: 'German', exact: true }).filter({ visible: true }).click();
   await page.getByTestId('verb-row').first().waitFor();
+  // A first start makes the working copy once the first rows show; the next start is to find it.
+  await page.waitForFunction(() => performance.getEntriesByName('content-store:install').length === performance.getEntriesByName('content-store:installed').length);
   return page.evaluate(() => ({
     copied: performance.getEntriesByName('content-store:install').length > 0,
     rows: document.querySelectorAll('[data-testid="verb-row"]').length,

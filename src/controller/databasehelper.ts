@@ -7,6 +7,7 @@ import { Words } from '../model/words';
 import { assets } from '../platform/assets';
 import { documents } from '../platform/documents';
 import { sqlite, type SqlConnection } from '../platform/sqlite';
+import { SeededConnection } from './seeded_connection';
 
 const WORKING_COPY = 'verbs.sqlite';
 const PACKAGED_DATABASE = 'assets/verbs.sqlite';
@@ -18,6 +19,13 @@ const INSERT_MY_VERB =
   `INSERT INTO myverbs (lang, infinitiv_text, ${formTextColumns.join(', ')}) ` +
   `SELECT ${Array(2 + formTextColumns.length).fill('?').join(', ')} ` +
   'WHERE NOT EXISTS (SELECT 1 FROM myverbs WHERE lang = ? AND infinitiv_text = ?)';
+
+async function openWorkingCopy(path: string): Promise<SqlConnection> {
+  const connection = await sqlite.openWorkingCopy(path);
+  const [{ user_version }] = await connection.all('PRAGMA user_version');
+  if (user_version !== SCHEMA_VERSION) await connection.run(`PRAGMA user_version = ${SCHEMA_VERSION}`);
+  return connection;
+}
 
 /** The language index, after making sure it is one: nothing runs for any other value. */
 function checked(lang: number): number {
@@ -67,18 +75,28 @@ export class DatabaseHelper {
     return DatabaseHelper.opening;
   }
 
-  /** Makes sure the working copy exists, then opens it. An existing copy is never replaced. */
+  /**
+   * Makes sure the working copy exists, then opens it. An existing copy is
+   * never replaced. Where installing takes long, the first reads are answered
+   * from the packaged database while the copy is made.
+   */
   async initDb(): Promise<SqlConnection> {
     // Marks for the benchmark and the browser tests; they cost nothing where nobody reads them.
     globalThis.performance?.mark?.('content-store:open:start');
     const path = `${await documents.path()}/${WORKING_COPY}`;
-    if (!(await sqlite.hasWorkingCopy(path))) {
-      globalThis.performance?.mark?.('content-store:install');
-      await sqlite.installWorkingCopy(path, await assets.load(PACKAGED_DATABASE));
+    let connection: SqlConnection;
+    if (await sqlite.hasWorkingCopy(path)) {
+      connection = await openWorkingCopy(path);
+    } else {
+      const bytes = await assets.load(PACKAGED_DATABASE);
+      const install = async () => {
+        globalThis.performance?.mark?.('content-store:install');
+        await sqlite.installWorkingCopy(path, bytes);
+        globalThis.performance?.mark?.('content-store:installed');
+        return openWorkingCopy(path);
+      };
+      connection = sqlite.openSeed ? new SeededConnection(await sqlite.openSeed(bytes), install) : await install();
     }
-    const connection = await sqlite.openWorkingCopy(path);
-    const [{ user_version }] = await connection.all('PRAGMA user_version');
-    if (user_version !== SCHEMA_VERSION) await connection.run(`PRAGMA user_version = ${SCHEMA_VERSION}`);
     globalThis.performance?.mark?.('content-store:open:end');
     return connection;
   }

@@ -9,7 +9,7 @@ import { fileWorkingCopy } from './working_copy_file';
 const bind = (params: readonly SqlValue[]) =>
   params.map((value) => (typeof value === 'number' && Number.isInteger(value) ? BigInt(value) : value));
 
-function connectionOf(db: Database.Database): SqlConnection {
+export function connectionOf(db: Database.Database): SqlConnection {
   const queue = new SerialQueue();
   return {
     all: (sql, params = []) => queue.run(async () => db.prepare(sql).all(...bind(params)) as Record<string, unknown>[]),

@@ -21,6 +21,12 @@ export interface WorkingCopyStore {
   hasWorkingCopy(path: string): Promise<boolean>;
   /** Makes `bytes` the working copy at the path, replacing anything left half-done. */
   installWorkingCopy(path: string, bytes: Uint8Array): Promise<void>;
+  /**
+   * Opens `bytes` as a database in memory, for reads only, where installing
+   * the working copy takes long enough to hold up the first screen. Absent
+   * where installing is quick: the first use then waits for the install.
+   */
+  openSeed?(bytes: Uint8Array): Promise<SqlConnection>;
   /** Opens the working copy read-write. */
   openWorkingCopy(path: string): Promise<SqlConnection>;
   /**

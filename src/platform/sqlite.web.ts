@@ -1,7 +1,7 @@
 import * as SQLite from 'expo-sqlite';
 import { makeWorkersRestartable } from './restartable_worker';
 import type { SqlConnection, WorkingCopyStore } from './sqlite';
-import { PreparedReads } from './sqlite_expo';
+import { expoConnection, PreparedReads } from './sqlite_expo';
 import { databaseTab } from './tabs.web';
 
 // The engine's worker is made on first use, after this has run.
@@ -12,6 +12,9 @@ const engineWorkers = makeWorkersRestartable();
 const nameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
 const opened = new Map<string, Promise<SQLite.SQLiteDatabase>>();
+// Seeds by the bytes they were read from: installing those bytes copies from
+// the seed rather than reading them into the engine a second time.
+const seeds = new Map<Uint8Array, SQLite.SQLiteDatabase>();
 const preparedReads = new WeakMap<SQLite.SQLiteDatabase, PreparedReads>();
 
 function readsOf(db: SQLite.SQLiteDatabase): PreparedReads {
@@ -45,6 +48,8 @@ function open(path: string): Promise<SQLite.SQLiteDatabase> {
 databaseTab.onRelease(async () => {
   const databases = [...opened.values()];
   opened.clear();
+  // Ending the engine ends the seeds with it.
+  seeds.clear();
   for (const db of databases) await closeDatabase(await db.catch(() => undefined)).catch(() => undefined);
   engineWorkers.terminate();
 });
@@ -92,27 +97,45 @@ async function warmUp(): Promise<void> {
   }
 }
 
+// An install is one backup transaction, so any table means a complete copy.
+async function isComplete(db: SQLite.SQLiteDatabase): Promise<boolean> {
+  return (await db.getAllAsync("SELECT name FROM sqlite_master WHERE type = 'table'")).length > 0;
+}
+
 export const sqlite: WorkingCopyStore = {
   hasWorkingCopy(path) {
-    // An install is one backup transaction, so any table means a complete copy.
-    return databaseTab.exclusive(async () => {
-      const tables = await (await open(path)).getAllAsync("SELECT name FROM sqlite_master WHERE type = 'table'");
-      return tables.length > 0;
-    });
+    return databaseTab.exclusive(async () => isComplete(await open(path)));
   },
 
   installWorkingCopy(path, bytes) {
     return databaseTab.exclusive(async () => {
+      const workingCopy = await open(path);
+      // Another tab may have installed it, and written to it, since this one looked.
+      if (await isComplete(workingCopy)) return;
       // Without this the browser may evict the learner's favourites and own verbs when storage runs short.
       const persisted = navigator.storage?.persist?.().catch(() => false);
-      const seed = await SQLite.deserializeDatabaseAsync(bytes);
+      const seed = seeds.get(bytes);
+      const source = seed ?? (await SQLite.deserializeDatabaseAsync(bytes));
       try {
         await persisted;
-        await SQLite.backupDatabaseAsync({ sourceDatabase: seed, destDatabase: await open(path) });
+        await SQLite.backupDatabaseAsync({ sourceDatabase: source, destDatabase: workingCopy });
       } finally {
-        await seed.closeAsync();
+        if (!seed) await source.closeAsync();
       }
     });
+  },
+
+  async openSeed(bytes) {
+    const db = await SQLite.deserializeDatabaseAsync(bytes);
+    seeds.set(bytes, db);
+    const connection = expoConnection(db);
+    return {
+      ...connection,
+      close: () => {
+        if (seeds.get(bytes) === db) seeds.delete(bytes);
+        return connection.close();
+      },
+    };
   },
 
   async openWorkingCopy(path) {

@@ -181,6 +181,8 @@ async function firstUseFigures(app: App): Promise<void> {
   for (let i = 0; i < RUNS; i++) {
     const page = await openPage(app, { width: 390, height: 844 });
     first.push(await firstUse(page));
+    // The working copy is made after the first rows show.
+    await page.waitForFunction(() => performance.getEntriesByName('content-store:installed').length > 0);
     // The start address, not a reload: a reload now stays on the verb list.
     await page.goto(app.url);
     later.push(await firstUse(page));
