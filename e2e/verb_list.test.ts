@@ -185,3 +185,22 @@ for (const [orientation, viewport, columns] of [['portrait', PORTRAIT, 4], ['lan
     });
   });
 }
+
+describe('the verb list on narrow screens', () => {
+  let app: App;
+  before(async () => (app = await startApp()));
+  after(() => app.close());
+
+  for (const width of [240, 320]) {
+    it(`fits ${width} wide: nothing pushes the page sideways`, async () => {
+      const page = await openPage(app, { width, height: 640 }, '/verbs/fi');
+      await page.getByTestId('verb-row').first().waitFor();
+      const field = await searchField(page).boundingBox();
+      assert.ok(field && field.x + field.width <= width, `the search field ends at ${field && field.x + field.width}`);
+      // A pixel of rounding aside: a text field at its default width ran 55 past 240.
+      assert.ok((await page.evaluate(() => document.documentElement.scrollWidth)) <= width + 1);
+      await screenshot(page, `verb-list-${width}-wide`);
+      await page.context().close();
+    });
+  }
+});

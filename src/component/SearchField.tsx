@@ -39,5 +39,6 @@ const styles = StyleSheet.create({
     borderColor: 'white',
     backgroundColor: 'rgba(255, 255, 255, 0.3)',
   },
-  input: { flex: 1, marginLeft: 8, fontSize: 18, color: 'white', height: 48, outlineStyle: 'none' } as object,
+  // No minimum width: a browser's text field would otherwise keep its default width and push the page sideways on narrow screens.
+  input: { flex: 1, minWidth: 0, marginLeft: 8, fontSize: 18, color: 'white', height: 48, outlineStyle: 'none' } as object,
 });
