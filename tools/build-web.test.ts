@@ -39,6 +39,11 @@ describe('web build', { timeout: 240_000 }, () => {
     assert.ok(two.includes(second) && !two.includes(first), 'the second build kept the first pattern');
   });
 
+  it('gives the page a description and writes a robots.txt of its own, not the app page under that name', () => {
+    assert.match(fs.readFileSync(path.join(outs[1], 'index.html'), 'utf8'), /<meta name="description" content="[^"]+"/);
+    assert.match(fs.readFileSync(path.join(outs[1], 'robots.txt'), 'utf8'), /^User-agent: \*$/m);
+  });
+
   it('writes brotli and gzip copies of the bundle, the engine and the database', () => {
     const files = (dir: string): string[] =>
       fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? files(path.join(dir, e.name)) : [path.join(dir, e.name)]));

@@ -13,6 +13,7 @@ import { colorStyle } from '../src/component/style/colorStyle';
 import { inlineParts } from './images/parts';
 
 export const APP_NAME = 'Zentavo';
+const DESCRIPTION = 'Learn the conjugations of verbs in 22 languages, with pictures, recordings and a colour-coded page per tense.';
 const IMAGES_TOOL = path.join(__dirname, 'images');
 
 /** The mascot on the theme's colour; a maskable icon keeps it inside the middle 80 % circle. */
@@ -38,6 +39,7 @@ export function webManifest() {
   return {
     name: APP_NAME,
     short_name: APP_NAME,
+    description: DESCRIPTION,
     start_url: '/',
     scope: '/',
     display: 'standalone',
@@ -56,6 +58,8 @@ function writeManifest(folder: string): void {
     fs.writeFileSync(path.join(folder, icon.file), png);
   }
   fs.writeFileSync(path.join(folder, 'manifest.webmanifest'), JSON.stringify(webManifest(), null, 2));
+  // Without it the server answers /robots.txt with the app's page.
+  fs.writeFileSync(path.join(folder, 'robots.txt'), 'User-agent: *\nAllow: /\n');
 }
 
 /** The address of a packaged picture in the build, by its name under assets/images/. */
@@ -102,6 +106,7 @@ function linkFromPage(folder: string): void {
   const splash = pageSplash(folder);
   const head = [
     splash.style,
+    `<meta name="description" content="${DESCRIPTION}" />`,
     '<link rel="manifest" href="/manifest.webmanifest" />',
     `<meta name="theme-color" content="${colorStyle.primaryColor}" />`,
     '<link rel="icon" type="image/png" sizes="192x192" href="/icons/icon-192.png" />',
