@@ -12,15 +12,15 @@ import type { SqlConnection, SqlValue } from '../platform/sqlite';
  */
 export class SeededConnection implements SqlConnection {
   private seed: SqlConnection | undefined;
+  /** Dropped once it has succeeded: it holds the packaged database's bytes. */
+  private install: (() => Promise<SqlConnection>) | undefined;
   private working: Promise<SqlConnection> | undefined;
   private written = false;
   private closed = false;
 
-  constructor(
-    seed: SqlConnection,
-    private readonly install: () => Promise<SqlConnection>,
-  ) {
+  constructor(seed: SqlConnection, install: () => Promise<SqlConnection>) {
     this.seed = seed;
+    this.install = install;
   }
 
   all(sql: string, params?: readonly SqlValue[]): Promise<Record<string, unknown>[]> {
@@ -60,9 +60,10 @@ export class SeededConnection implements SqlConnection {
 
   private workingCopy(): Promise<SqlConnection> {
     if (this.closed) return Promise.reject(new Error('the connection is closed'));
-    this.working ??= this.install().then(
+    this.working ??= this.install!().then(
       (connection) => {
         this.closeSeed();
+        this.install = undefined;
         return connection;
       },
       (error: unknown) => {
