@@ -178,11 +178,13 @@ async function firstUseFigures(app: App): Promise<void> {
   const baseline = median(Array.from({ length: RUNS }, () => sqliteBaseline(PACKAGED, flag_code[de])));
   const first = [];
   const later = [];
+  const copies = [];
   for (let i = 0; i < RUNS; i++) {
     const page = await openPage(app, { width: 390, height: 844 });
     first.push(await firstUse(page));
     // The working copy is made after the first rows show.
     await page.waitForFunction(() => performance.getEntriesByName('content-store:installed').length > 0);
+    copies.push(await page.evaluate(() => performance.getEntriesByName('content-store:installed')[0].startTime - performance.getEntriesByName('content-store:install')[0].startTime));
     // The start address, not a reload: a reload now stays on the verb list.
     await page.goto(app.url);
     later.push(await firstUse(page));
@@ -191,6 +193,7 @@ async function firstUseFigures(app: App): Promise<void> {
   report('first use, first run: open store', median(first.map((f) => f.open)), 'sqlite open+SELECT', baseline, '-');
   report('first use, first run: tap to rows', median(first.map((f) => f.rows)), 'sqlite open+SELECT', baseline, '≤ 250 ms');
   report('first use, first run: driver to rows', median(first.map((f) => f.fromDriver)), 'sqlite open+SELECT', baseline, '-');
+  report('first use, first run: copy after rows', median(copies), 'sqlite open+SELECT', baseline, '-');
   report('first use, later run: open store', median(later.map((f) => f.open)), 'sqlite open+SELECT', baseline, '-');
   report('first use, later run: tap to rows', median(later.map((f) => f.rows)), 'sqlite open+SELECT', baseline, '≤ 120 ms');
   report('first use, later run: driver to rows', median(later.map((f) => f.fromDriver)), 'sqlite open+SELECT', baseline, '-');
