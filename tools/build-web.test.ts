@@ -44,6 +44,12 @@ describe('web build', { timeout: 240_000 }, () => {
     assert.match(fs.readFileSync(path.join(outs[1], 'robots.txt'), 'utf8'), /^User-agent: \*$/m);
   });
 
+  it('has the service worker precache the database first', () => {
+    const precached = [...fs.readFileSync(path.join(outs[1], 'sw.js'), 'utf8').matchAll(/url:"([^"]+)"/g)].map((m) => m[1]);
+    assert.ok(precached.length > 10, 'no precache list found in sw.js');
+    assert.match(precached[0], /verbs\.[0-9a-f]+\.sqlite$/);
+  });
+
   it('writes brotli and gzip copies of the bundle, the engine and the database', () => {
     const files = (dir: string): string[] =>
       fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? files(path.join(dir, e.name)) : [path.join(dir, e.name)]));

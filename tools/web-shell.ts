@@ -122,6 +122,8 @@ function linkFromPage(folder: string): void {
 /** The hashed names of Metro's output: a file of that name never changes. */
 const HASHED = /(?:\.[0-9a-f]{32}\.|-[0-9a-f]{32}\.)/;
 
+const isDatabase = (url: string) => url.endsWith('.sqlite');
+
 export async function writeServiceWorker(folder: string): Promise<{ count: number; size: number }> {
   const { count, size, warnings } = await generateSW({
     globDirectory: folder,
@@ -132,6 +134,8 @@ export async function writeServiceWorker(folder: string): Promise<{ count: numbe
     // The packaged database is the largest file the app needs offline.
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     dontCacheBustURLsMatching: HASHED,
+    // The worker fetches one file at a time: the database first, as the first tap needs it and it is by far the largest.
+    manifestTransforms: [async (entries) => ({ manifest: [...entries].sort((a, b) => Number(isDatabase(b.url)) - Number(isDatabase(a.url))), warnings: [] })],
     // Every address of the app is the one page.
     navigateFallback: '/index.html',
     // A new build takes over at once; the working copy and the media live in OPFS, which the worker never touches.
