@@ -93,6 +93,16 @@ describe('offline and installable', () => {
     }
   });
 
+  it('fetches the database ahead of the first tap on a first visit, and not once the service worker has it', async () => {
+    const prefetched = () =>
+      page.evaluate(() => performance.getEntriesByType('resource').some((e) => e.name.endsWith('.sqlite') && (e as PerformanceResourceTiming).initiatorType === 'link'));
+    assert.equal(await prefetched(), true);
+    await controlled(page);
+    await page.reload();
+    await page.getByTestId('splash').waitFor({ state: 'visible' });
+    assert.equal(await prefetched(), false);
+  });
+
   it('a new build replaces the cached shell on the next visit and leaves the working copy alone', async () => {
     await openGermanVerbs(page);
     const stored = await opfsFiles(page);

@@ -72,6 +72,31 @@ function pictureUrl(folder: string, name: string): string {
 }
 
 /**
+ * On a first visit, fetches the packaged database at the lowest priority once
+ * the splash picture has come, so that on a slow network it has come, or is
+ * coming, by the first tap, without holding up the splash. The service
+ * worker's precache is then answered from the browser's cache instead of
+ * downloading it a second time. A page the service worker controls already
+ * has it.
+ */
+function databasePrefetch(folder: string): string {
+  const dir = path.join(folder, 'assets', 'assets');
+  const file = fs.readdirSync(dir).find((f) => /^verbs\.[0-9a-f]+\.sqlite$/.test(f));
+  if (!file) throw new Error('the build has no packaged database');
+  return [
+    '<script>',
+    '  if (!navigator.serviceWorker || !navigator.serviceWorker.controller) {',
+    '    const picture = new Image();',
+    "    picture.onload = picture.onerror = () => document.head.appendChild(Object.assign(document.createElement('link'), {",
+    `      rel: 'prefetch', href: '/assets/assets/${file}',`,
+    '    }));',
+    "    picture.src = getComputedStyle(document.getElementById('page-splash')).backgroundImage.slice(5, -2);",
+    '  }',
+    '</script>',
+  ].join('\n    ');
+}
+
+/**
  * The splash as the page paints it before any script has run: the same
  * pictures as the app's splash, stretched the same way, following the
  * orientation. Once the app has drawn its own screen underneath, the page's
@@ -116,7 +141,7 @@ function linkFromPage(folder: string): void {
   ].join('\n    ');
   const withHead = page.replace('</head>', `    ${head}\n  </head>`);
   // The app is the page's one main part: everything it shows is in that landmark.
-  fs.writeFileSync(file, withHead.replace('<div id="root"></div>', `${splash.before}\n    <div id="root" role="main"></div>\n    ${splash.after}`));
+  fs.writeFileSync(file, withHead.replace('<div id="root"></div>', `${splash.before}\n    <div id="root" role="main"></div>\n    ${splash.after}\n    ${databasePrefetch(folder)}`));
 }
 
 /** The hashed names of Metro's output: a file of that name never changes. */
