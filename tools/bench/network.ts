@@ -1,7 +1,12 @@
 /**
- * The `network` group: the web app on emulated networks (Chromium's DevTools
- * protocol), first visit, repeat visit and offline reload, each figure beside
- * its floor on that profile (bytes ÷ throughput + round trips) and a blank page.
+ * The `network` group: the web app on emulated networks, first visit, repeat
+ * visit and offline reload, each figure beside its floor on that profile
+ * (bytes ÷ throughput + round trips) and a blank page.
+ *
+ * The profile is a shaped loopback link that the page and its service worker
+ * share. Chromium's own emulation (DevTools protocol) does not slow a service
+ * worker's fetches, and it gives each page or worker a whole link of its own;
+ * its events still count the bytes.
  */
 import fs from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -10,6 +15,7 @@ import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import type { App } from '../../e2e/harness';
 import { serveFolder } from '../static-server';
+import { shapedLink } from './shaped_link';
 
 interface Profile {
   name: string;
@@ -34,21 +40,17 @@ class Traffic {
   }
 }
 
-const conditions = (profile: Profile) => ({ offline: false, latency: profile.rtt, downloadThroughput: profile.down, uploadThroughput: 750e3 / 8 });
-
-async function emulate(page: Page, profile: Profile, traffic: Traffic): Promise<void> {
+async function countPageBytes(page: Page, traffic: Traffic): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', conditions(profile));
   cdp.on('Network.loadingFinished', (event: { encodedDataLength: number }) => traffic.record(event.encodedDataLength));
 }
 
 /**
- * Puts every service worker that starts from now on under the same profile and
- * counts its bytes: the page's emulation does not reach them, and they fetch
- * what they precache themselves. Returns the way to stop.
+ * Counts the bytes of every service worker that starts from now on: the
+ * page's events leave out what they precache themselves. Returns the way to stop.
  */
-async function emulateServiceWorkers(app: App, profile: Profile, traffic: Traffic): Promise<() => Promise<void>> {
+async function countServiceWorkerBytes(app: App, traffic: Traffic): Promise<() => Promise<void>> {
   const cdp = await app.browser.newBrowserCDPSession();
   let id = 0;
   // The browser-wide session reaches a worker only through messages of the older, unflattened protocol.
@@ -59,7 +61,6 @@ async function emulateServiceWorkers(app: App, profile: Profile, traffic: Traffi
     try {
       const { sessionId } = (await cdp.send('Target.attachToTarget', { targetId: event.targetInfo.targetId, flatten: false })) as { sessionId: string };
       await send(sessionId, 'Network.enable');
-      await send(sessionId, 'Network.emulateNetworkConditions', conditions(profile));
     } catch {
       // A worker that ended before it could be reached fetches nothing more.
     }
@@ -79,6 +80,8 @@ interface Visit {
   rows: number;
   /** Everything that crossed the network from the start of the visit to the rows, the service worker's own included. */
   bytesToRows: number;
+  /** When the service worker had precached everything and taken over, from the start of the page. */
+  workerReady: number;
 }
 
 /** Loads the app, waits for the page's splash picture, then goes from the intro to the German verbs. */
@@ -94,6 +97,7 @@ async function visit(page: Page, traffic: Traffic, url: string): Promise<Visit> 
     const resources = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) => e.responseEnd <= at);
     return { splash: at, splashBytes: page.transferSize + resources.reduce((n, e) => n + e.transferSize, 0) };
   });
+  const workerReady = page.evaluate(() => navigator.serviceWorker.ready.then(() => performance.now()));
   await page.getByRole('button', { name: 'Learn Verbs' }).click({ timeout: 20_000 });
   const flag = page.getByRole('button', { name: 'German', exact: true }).filter({ visible: true });
   await flag.waitFor();
@@ -101,12 +105,18 @@ async function visit(page: Page, traffic: Traffic, url: string): Promise<Visit> 
   await flag.click();
   await page.getByTestId('verb-row').first().waitFor({ timeout: 60_000 });
   const rowsAt = Date.now();
-  return { splashBytes, splash, rowsBytes: traffic.between(tap, rowsAt), rows: rowsAt - tap, bytesToRows: traffic.between(start, rowsAt) };
+  return {
+    splashBytes,
+    splash,
+    rowsBytes: traffic.between(tap, rowsAt),
+    rows: rowsAt - tap,
+    bytesToRows: traffic.between(start, rowsAt),
+    workerReady: await workerReady,
+  };
 }
 
-async function blankPaint(context: BrowserContext, profile: Profile, url: string): Promise<number> {
+async function blankPaint(context: BrowserContext, url: string): Promise<number> {
   const page = await context.newPage();
-  await emulate(page, profile, new Traffic());
   await page.goto(url);
   const paint = await page.evaluate(async () => {
     while (performance.getEntriesByType('paint').length === 0) await new Promise((resolve) => setTimeout(resolve, 10));
@@ -131,25 +141,29 @@ export async function networkFigures(app: App): Promise<void> {
   try {
     for (const profile of PROFILES) {
       console.log(`\nnetwork: ${profile.name}`);
+      // A new origin for each profile: its visits start with empty storage.
+      const appLink = await shapedLink(app.url, profile);
+      const blankLink = await shapedLink(blankUrl, profile);
       const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
       await context.addInitScript('window.__name = (f) => f');
-      const blank = await blankPaint(context, profile, blankUrl);
+      const blank = await blankPaint(context, blankLink.url);
       const page = await context.newPage();
       const traffic = new Traffic();
-      await emulate(page, profile, traffic);
-      const stopEmulatingWorkers = await emulateServiceWorkers(app, profile, traffic);
+      await countPageBytes(page, traffic);
+      const stopCountingWorkers = await countServiceWorkerBytes(app, traffic);
       const floorOf = (bytes: number, trips: number) => bytes / profile.down * 1000 + trips * profile.rtt;
+      const url = appLink.url;
 
       const runs: [string, () => Promise<Visit>][] = [
-        ['first visit', () => visit(page, traffic, app.url)],
+        ['first visit', () => visit(page, traffic, url)],
         ['repeat visit', async () => {
           await page.evaluate(async () => navigator.serviceWorker.ready);
-          return visit(page, traffic, app.url);
+          return visit(page, traffic, url);
         }],
         ['offline reload', async () => {
           await context.setOffline(true);
           try {
-            return await visit(page, traffic, app.url);
+            return await visit(page, traffic, url);
           } finally {
             await context.setOffline(false);
           }
@@ -158,15 +172,18 @@ export async function networkFigures(app: App): Promise<void> {
       for (const [name, run] of runs) {
         const figures = await run();
         console.log(` ${name}`);
-        // A first load takes three round trips: connection, page, then the picture it names.
+        // A first load takes two round trips: the page, then the picture it names.
         line('bytes before the splash', kb(figures.splashBytes), '', '');
-        line('splash painted', ms(figures.splash), ms(floorOf(figures.splashBytes, figures.splashBytes > 0 ? 3 : 0)), ms(blank));
+        line('splash painted', ms(figures.splash), ms(floorOf(figures.splashBytes, figures.splashBytes > 0 ? 2 : 0)), ms(blank));
         line('tap to first verb rows', ms(figures.rows), ms(floorOf(figures.rowsBytes, figures.rowsBytes > 0 ? 1 : 0)), '');
         line('bytes from tap to rows', kb(figures.rowsBytes), '', '');
         line('bytes from the start to rows', kb(figures.bytesToRows), '', '');
+        line('service worker ready', ms(figures.workerReady), '', '');
       }
-      await stopEmulatingWorkers();
+      await stopCountingWorkers();
       await context.close();
+      await appLink.close();
+      await blankLink.close();
     }
     console.log('\n  goals on the mobile profile: splash ≤ 1.0 s on the first visit; repeat visit within 1.2× a blank page; rows ≤ 2.5 s after the tap on the first visit');
     console.log('  goal on the first visit: ≤ 1.5 MB from the start to the first verb rows');
