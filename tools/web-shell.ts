@@ -153,8 +153,9 @@ export async function writeServiceWorker(folder: string): Promise<{ count: numbe
   const { count, size, warnings } = await generateSW({
     globDirectory: folder,
     globPatterns: ['index.html', 'manifest.webmanifest', 'icons/*.png', '_expo/**/*.js', 'assets/**/*.{wasm,sqlite,png}'],
-    // The engine's wasm sits under assets/node_modules/.
-    globIgnores: [],
+    // The engine's wasm sits under assets/node_modules/, beside the navigator's
+    // header icons, which never show: every screen draws its own header.
+    globIgnores: ['assets/node_modules/@react-navigation/**'],
     swDest: path.join(folder, 'sw.js'),
     // The packaged database is the largest file the app needs offline.
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
