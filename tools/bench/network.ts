@@ -29,21 +29,27 @@ const PROFILES: Profile[] = [
   { name: 'fast (40 ms, 10 Mbit/s)', rtt: 40, down: 10e6 / 8 },
 ];
 
-/** Bytes that crossed the network, by the time (Node's clock) their response finished. */
+/** Bytes that crossed the network, by the times (Node's clock) their request started and their response finished. */
 class Traffic {
-  private readonly finished: { at: number; bytes: number }[] = [];
-  record(bytes: number): void {
-    this.finished.push({ at: Date.now(), bytes });
+  private readonly startedAt = new Map<string, number>();
+  private readonly finished: { started: number; at: number; bytes: number }[] = [];
+  started(request: string): void {
+    this.startedAt.set(request, Date.now());
   }
-  between(from: number, to: number): number {
-    return this.finished.filter((f) => f.at >= from && f.at <= to).reduce((n, f) => n + f.bytes, 0);
+  record(request: string, bytes: number): void {
+    this.finished.push({ started: this.startedAt.get(request) ?? 0, at: Date.now(), bytes });
+  }
+  /** The bytes of the responses that finished in the span; with `startedFrom`, only of those requested since then. */
+  between(from: number, to: number, startedFrom = 0): number {
+    return this.finished.filter((f) => f.at >= from && f.at <= to && f.started >= startedFrom).reduce((n, f) => n + f.bytes, 0);
   }
 }
 
 async function countPageBytes(page: Page, traffic: Traffic): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
-  cdp.on('Network.loadingFinished', (event: { encodedDataLength: number }) => traffic.record(event.encodedDataLength));
+  cdp.on('Network.requestWillBeSent', (event: { requestId: string }) => traffic.started(`page ${event.requestId}`));
+  cdp.on('Network.loadingFinished', (event: { requestId: string; encodedDataLength: number }) => traffic.record(`page ${event.requestId}`, event.encodedDataLength));
 }
 
 /**
@@ -65,9 +71,11 @@ async function countServiceWorkerBytes(app: App, traffic: Traffic): Promise<() =
       // A worker that ended before it could be reached fetches nothing more.
     }
   });
-  cdp.on('Target.receivedMessageFromTarget', (event: { message: string }) => {
-    const message = JSON.parse(event.message) as { method?: string; params?: { encodedDataLength: number } };
-    if (message.method === 'Network.loadingFinished') traffic.record(message.params!.encodedDataLength);
+  cdp.on('Target.receivedMessageFromTarget', (event: { sessionId: string; message: string }) => {
+    const message = JSON.parse(event.message) as { method?: string; params?: { requestId: string; encodedDataLength: number } };
+    const request = `${event.sessionId} ${message.params?.requestId}`;
+    if (message.method === 'Network.requestWillBeSent') traffic.started(request);
+    if (message.method === 'Network.loadingFinished') traffic.record(request, message.params!.encodedDataLength);
   });
   await cdp.send('Target.setDiscoverTargets', { discover: true });
   return () => cdp.detach();
@@ -77,6 +85,8 @@ interface Visit {
   splashBytes: number;
   splash: number;
   rowsBytes: number;
+  /** Of those, the bytes of requests made after the tap: the rest were on their way already. */
+  rowsBytesRequestedAfterTap: number;
   rows: number;
   /** Everything that crossed the network from the start of the visit to the rows, the service worker's own included. */
   bytesToRows: number;
@@ -109,6 +119,7 @@ async function visit(page: Page, traffic: Traffic, url: string): Promise<Visit> 
     splashBytes,
     splash,
     rowsBytes: traffic.between(tap, rowsAt),
+    rowsBytesRequestedAfterTap: traffic.between(tap, rowsAt, tap),
     rows: rowsAt - tap,
     bytesToRows: traffic.between(start, rowsAt),
     workerReady: await workerReady,
@@ -175,7 +186,8 @@ export async function networkFigures(app: App): Promise<void> {
         // A first load takes two round trips: the page, then the picture it names.
         line('bytes before the splash', kb(figures.splashBytes), '', '');
         line('splash painted', ms(figures.splash), ms(floorOf(figures.splashBytes, figures.splashBytes > 0 ? 2 : 0)), ms(blank));
-        line('tap to first verb rows', ms(figures.rows), ms(floorOf(figures.rowsBytes, figures.rowsBytes > 0 ? 1 : 0)), '');
+        const afterTap = figures.rowsBytesRequestedAfterTap;
+        line('tap to first verb rows', ms(figures.rows), ms(floorOf(afterTap, afterTap > 0 ? 1 : 0)), '');
         line('bytes from tap to rows', kb(figures.rowsBytes), '', '');
         line('bytes from the start to rows', kb(figures.bytesToRows), '', '');
         line('service worker ready', ms(figures.workerReady), '', '');
