@@ -92,6 +92,7 @@ interface Visit {
   bytesToRows: number;
   /** When the service worker had precached everything and taken over, from the start of the page. */
   workerReady: number;
+  bytesToWorkerReady: number;
 }
 
 /** Loads the app, waits for the page's splash picture, then goes from the intro to the German verbs. */
@@ -108,6 +109,7 @@ async function visit(page: Page, traffic: Traffic, url: string): Promise<Visit> 
     return { splash: at, splashBytes: page.transferSize + resources.reduce((n, e) => n + e.transferSize, 0) };
   });
   const workerReady = page.evaluate(() => navigator.serviceWorker.ready.then(() => performance.now()));
+  const workerReadyAt = workerReady.then(() => Date.now());
   await page.getByRole('button', { name: 'Learn Verbs' }).click({ timeout: 20_000 });
   const flag = page.getByRole('button', { name: 'German', exact: true }).filter({ visible: true });
   await flag.waitFor();
@@ -123,6 +125,7 @@ async function visit(page: Page, traffic: Traffic, url: string): Promise<Visit> 
     rows: rowsAt - tap,
     bytesToRows: traffic.between(start, rowsAt),
     workerReady: await workerReady,
+    bytesToWorkerReady: traffic.between(start, await workerReadyAt),
   };
 }
 
@@ -191,6 +194,7 @@ export async function networkFigures(app: App): Promise<void> {
         line('bytes from tap to rows', kb(figures.rowsBytes), '', '');
         line('bytes from the start to rows', kb(figures.bytesToRows), '', '');
         line('service worker ready', ms(figures.workerReady), '', '');
+        line('bytes from the start to it', kb(figures.bytesToWorkerReady), '', '');
       }
       await stopCountingWorkers();
       await context.close();
