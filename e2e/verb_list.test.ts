@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { flag_code, flag_name } from '../src/config/catalogue';
-import { LANDSCAPE, openLanguagePicker, openPage, packagedInfinitives, PORTRAIT, screenshot, shownHeading, startApp, visibleRows, type App } from './harness';
+import { LANDSCAPE, openLanguagePicker, openPage, packagedInfinitives, PORTRAIT, rowsBecome, screenshot, shownHeading, startApp, visibleRows, type App } from './harness';
 
 /** A language the packaged database has verbs for (German when it has them). */
 function studiedLanguage(): number {
@@ -122,14 +122,15 @@ for (const [orientation, viewport, columns] of [['portrait', PORTRAIT, 4], ['lan
       await page.setViewportSize(viewport);
       await page.waitForTimeout(300);
       assert.equal(await searchField(page).inputValue(), fragment);
-      assert.deepEqual(await visibleRows(page), before);
+      await rowsBecome(page, before);
 
       await page.getByRole('button', { name: 'Change language', exact: true }).filter({ visible: true }).click();
       await shownHeading(page, 'Select Language').waitFor();
       await page.goBack();
       await shownHeading(page, `${flag_name[lang]}  Verbs`).waitFor();
       assert.equal(await searchField(page).inputValue(), fragment);
-      assert.deepEqual(await visibleRows(page), before);
+      // The list lays its rows out again a frame or two after the screen shows.
+      await rowsBecome(page, before);
     });
 
     it('comes back from settings and from the flag button scrolled where it was left', async () => {
