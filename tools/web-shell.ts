@@ -62,13 +62,12 @@ function writeManifest(folder: string): void {
   fs.writeFileSync(path.join(folder, 'robots.txt'), 'User-agent: *\nAllow: /\n');
 }
 
-/** The address of a packaged picture in the build, by its name under assets/images/. */
-function pictureUrl(folder: string, name: string): string {
-  const dir = path.join(folder, 'assets', 'assets', 'images');
-  const stem = name.replace(/\.png$/, '');
-  const file = fs.readdirSync(dir).find((f) => f.startsWith(`${stem}.`) && f.endsWith('.png'));
+/** The address of a packaged asset in the build, by its name under assets/ (the build adds a hash before the ending). */
+function assetUrl(folder: string, name: string): string {
+  const { dir, name: stem, ext } = path.parse(name);
+  const file = fs.readdirSync(path.join(folder, 'assets', 'assets', dir)).find((f) => f.startsWith(`${stem}.`) && f.endsWith(ext));
   if (!file) throw new Error(`the build has no ${name}`);
-  return `/assets/assets/images/${file}`;
+  return path.posix.join('/assets/assets', dir, file);
 }
 
 /**
@@ -80,15 +79,12 @@ function pictureUrl(folder: string, name: string): string {
  * has it.
  */
 function databasePrefetch(folder: string): string {
-  const dir = path.join(folder, 'assets', 'assets');
-  const file = fs.readdirSync(dir).find((f) => /^verbs\.[0-9a-f]+\.sqlite$/.test(f));
-  if (!file) throw new Error('the build has no packaged database');
   return [
     '<script>',
     '  if (!navigator.serviceWorker || !navigator.serviceWorker.controller) {',
     '    const picture = new Image();',
     "    picture.onload = picture.onerror = () => document.head.appendChild(Object.assign(document.createElement('link'), {",
-    `      rel: 'prefetch', href: '/assets/assets/${file}',`,
+    `      rel: 'prefetch', href: '${assetUrl(folder, 'verbs.sqlite')}',`,
     '    }));',
     "    picture.src = getComputedStyle(document.getElementById('page-splash')).backgroundImage.slice(5, -2);",
     '  }',
@@ -103,8 +99,8 @@ function databasePrefetch(folder: string): string {
  * copy goes.
  */
 function pageSplash(folder: string): { style: string; before: string; after: string } {
-  const portrait = pictureUrl(folder, 'landingpage_splash.png');
-  const landscape = pictureUrl(folder, 'landscape_splash.png');
+  const portrait = assetUrl(folder, 'images/landingpage_splash.png');
+  const landscape = assetUrl(folder, 'images/landscape_splash.png');
   const style = [
     '<style id="page-splash-style">',
     `  #page-splash { position: fixed; inset: 0; z-index: 10; background: white url("${portrait}") 0 0 / 100% 100% no-repeat; }`,
