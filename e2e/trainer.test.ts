@@ -10,8 +10,8 @@ import type { Page } from 'playwright-core';
 import { startMediaHost, type RunningMediaHost } from '../tools/media-host/host';
 import { type App, LANDSCAPE, openLanguagePicker, openPage, PORTRAIT, ROOT, screenshot, shownButton, shownHeading, startApp } from './harness';
 
-// The web build talks to the media host at its default address.
-const MEDIA_HOST_PORT = 8090;
+// The web build talks to the media host at its default address, or at the port the build was made for.
+const MEDIA_HOST_PORT = Number(process.env.MEDIA_HOST_PORT ?? 8090);
 
 let app: App;
 let media: RunningMediaHost | undefined;

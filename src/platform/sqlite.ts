@@ -12,6 +12,18 @@ export interface SqlConnection {
   close(): Promise<void>;
 }
 
+/** One statement of a transaction. */
+export interface SqlStatement {
+  sql: string;
+  params?: readonly SqlValue[];
+}
+
+/** A database the app makes and keeps itself, whose writes can be grouped. */
+export interface OwnDatabase extends SqlConnection {
+  /** Runs the statements as one transaction: after a failure, or the process ending, none of them has happened. */
+  transaction(statements: readonly SqlStatement[]): Promise<void>;
+}
+
 /**
  * The working copy of the content database. Installing is all-or-nothing, so
  * that a copy cut short by the process ending is never taken for a complete one.
@@ -29,6 +41,12 @@ export interface WorkingCopyStore {
   openSeed?(bytes: Uint8Array): Promise<SqlConnection>;
   /** Opens the working copy read-write. */
   openWorkingCopy(path: string): Promise<SqlConnection>;
+  /**
+   * Opens a database of the app's own at the path, creating an empty one when
+   * there is none. In the browser it shares the working copy's storage and
+   * its one-tab rule.
+   */
+  openOwnDatabase(path: string): Promise<OwnDatabase>;
   /**
    * Loads and starts the engine ahead of its first use, without opening the
    * working copy. Never fails: an engine that does not start is started again

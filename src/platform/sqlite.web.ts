@@ -1,7 +1,7 @@
 import * as SQLite from 'expo-sqlite';
 import { makeWorkersRestartable } from './restartable_worker';
-import type { SqlConnection, WorkingCopyStore } from './sqlite';
-import { expoConnection, PreparedReads } from './sqlite_expo';
+import type { OwnDatabase, WorkingCopyStore } from './sqlite';
+import { expoConnection, inTransaction, PreparedReads } from './sqlite_expo';
 import { databaseTab } from './tabs.web';
 
 // The engine's worker is made on first use, after this has run.
@@ -59,11 +59,13 @@ databaseTab.onRelease(async () => {
  * each statement waits for this tab to have the database and opens it again
  * if it was handed over meanwhile.
  */
-function tabConnection(path: string): SqlConnection {
+function tabConnection(path: string): OwnDatabase {
   return {
     all: (sql, params = []) => databaseTab.exclusive(async () => (await open(path)).getAllAsync<Record<string, unknown>>(sql, [...params])),
     first: (sql, params = []) => databaseTab.exclusive(async () => readsOf(await open(path)).first(sql, params)),
     run: (sql, params = []) => databaseTab.exclusive(async () => void (await (await open(path)).runAsync(sql, [...params]))),
+    // One job from BEGIN to COMMIT, so no other statement of this tab runs inside it.
+    transaction: (statements) => databaseTab.exclusive(async () => inTransaction(await open(path), statements)),
     close: () =>
       databaseTab.exclusive(async () => {
         const db = opened.get(nameOf(path));
@@ -139,6 +141,10 @@ export const sqlite: WorkingCopyStore = {
   },
 
   async openWorkingCopy(path) {
+    return tabConnection(path);
+  },
+
+  async openOwnDatabase(path) {
     return tabConnection(path);
   },
 

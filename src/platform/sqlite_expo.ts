@@ -1,6 +1,6 @@
 import type { SQLiteDatabase, SQLiteStatement } from 'expo-sqlite';
 import { SerialQueue } from './serial_queue';
-import type { SqlConnection, SqlValue } from './sqlite';
+import type { OwnDatabase, SqlStatement, SqlValue } from './sqlite';
 
 /**
  * One-row reads whose statements stay prepared until the database closes.
@@ -38,14 +38,31 @@ export class PreparedReads {
   }
 }
 
+/**
+ * Runs the statements between BEGIN and COMMIT. The caller makes sure that no
+ * other statement reaches the database meanwhile: the engine's own transaction
+ * helper does not keep them out.
+ */
+export async function inTransaction(db: SQLiteDatabase, statements: readonly SqlStatement[]): Promise<void> {
+  await db.execAsync('BEGIN IMMEDIATE');
+  try {
+    for (const { sql, params = [] } of statements) await db.runAsync(sql, [...params]);
+    await db.execAsync('COMMIT');
+  } catch (error) {
+    await db.execAsync('ROLLBACK').catch(() => undefined);
+    throw error;
+  }
+}
+
 /** An expo-sqlite database behind the connection port. */
-export function expoConnection(db: SQLiteDatabase): SqlConnection {
+export function expoConnection(db: SQLiteDatabase): OwnDatabase {
   const queue = new SerialQueue();
   const reads = new PreparedReads(db);
   return {
     all: (sql, params = []) => queue.run(() => db.getAllAsync<Record<string, unknown>>(sql, [...params])),
     first: (sql, params = []) => queue.run(() => reads.first(sql, params)),
     run: (sql, params = []) => queue.run(async () => void (await db.runAsync(sql, [...params]))),
+    transaction: (statements) => queue.run(() => inTransaction(db, statements)),
     close: () =>
       queue.run(async () => {
         await reads.finalize();

@@ -7,7 +7,7 @@ import type { SqlConnection, WorkingCopyStore } from './sqlite';
  * ending is never found under the real name; a leftover temporary file is
  * simply overwritten next time.
  */
-export function fileWorkingCopy(files: DocumentsDirectory, open: (path: string) => Promise<SqlConnection>): WorkingCopyStore {
+export function fileWorkingCopy(files: DocumentsDirectory, open: (path: string) => Promise<SqlConnection>): Omit<WorkingCopyStore, 'openOwnDatabase'> {
   return {
     hasWorkingCopy: (path) => files.exists(path),
     async installWorkingCopy(path, bytes) {
