@@ -11,9 +11,10 @@ const PRACTICE_DATABASE = 'practice.sqlite';
 export type Verdict = 'right' | 'almost' | 'wrong';
 export type QuestionKind = 'type' | 'listen' | 'choose' | 'recall';
 
-export interface StoredCard {
+/** A card and when it is next due (ms since 1970). */
+export interface ScheduledCard {
   key: CardKey;
-  state: CardState;
+  due: number;
 }
 
 export interface Progress {
@@ -193,21 +194,25 @@ export class PracticeStore {
     await db.close();
   }
 
-  /** Every card of the language; only built-in or only own verbs' when `own` says which. */
-  async cards(lang: string, own?: boolean): Promise<StoredCard[]> {
+  /**
+   * Every card of the language with its due time; only built-in or only own
+   * verbs' when `own` says which. Reads only what a round needs, as a
+   * language can hold tens of thousands of cards.
+   */
+  async cards(lang: string, own?: boolean): Promise<ScheduledCard[]> {
     const rows = await (await this.db).all(
-      `SELECT ${KEY_COLUMNS}, ${STATE_COLUMNS} FROM cards WHERE lang = ?${ownClause(own)}`,
+      `SELECT verb, own, tense, person, due FROM cards WHERE lang = ?${ownClause(own)}`,
       [lang],
     );
     return rows.map((row) => ({
       key: {
-        lang: readText(row, 'lang')!,
+        lang,
         verb: readText(row, 'verb')!,
         own: readInteger(row, 'own') === 1,
         tense: readInteger(row, 'tense')!,
         person: readInteger(row, 'person')!,
       },
-      state: stateOf(row),
+      due: readInteger(row, 'due')!,
     }));
   }
 

@@ -1,5 +1,4 @@
 import { cardId, isValidCardKey, type CardKey } from './card_key';
-import type { CardState } from './scheduler';
 
 /** New cards a learner meets per day unless the settings say otherwise. */
 export const DEFAULT_NEW_PER_DAY = 20;
@@ -13,7 +12,7 @@ export interface RoundRequest {
    */
   candidates: readonly CardKey[];
   /** The cards answered before; those that are no candidate (another language, verb or tense) are ignored. */
-  cards: readonly { key: CardKey; state: Pick<CardState, 'due'> }[];
+  cards: readonly { key: CardKey; due: number }[];
   now: Date;
   /** Questions wanted: 10, 20 or 50. */
   length: number;
@@ -37,7 +36,7 @@ export function buildRound({
   newToday = 0,
 }: RoundRequest): CardKey[] {
   const dueOf = new Map<string, number>();
-  for (const card of cards) dueOf.set(cardId(card.key), card.state.due);
+  for (const card of cards) dueOf.set(cardId(card.key), card.due);
 
   const due: { key: CardKey; due: number }[] = [];
   const fresh: CardKey[] = [];
