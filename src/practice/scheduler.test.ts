@@ -52,6 +52,12 @@ describe('nextState', () => {
     expect(Object.values(card).every((value) => value === null || typeof value === 'number')).toBe(true);
   });
 
+  it('schedules an answer given on a clock set back as one given at the last answer', () => {
+    const card = answered([GOOD, GOOD]);
+    const before = new Date(card.last_review! - 2 * DAY);
+    expect(nextState(card, GOOD, before)).toEqual(nextState(card, GOOD, new Date(card.last_review!)));
+  });
+
   it.each([0, 5, 2.5])('refuses rating %p', (rating) => {
     expect(() => nextState(undefined, rating as Rating, start)).toThrow(RangeError);
   });

@@ -82,5 +82,8 @@ export function newCardState(now: Date): CardState {
 export function nextState(state: CardState | undefined, rating: Rating, now: Date): CardState {
   if (![AGAIN, HARD, GOOD, EASY].includes(rating)) throw new RangeError(`no rating ${String(rating)}`);
   const card = toCard(state ?? newCardState(now));
-  return fromCard(scheduler.next(card, now, rating as Grade).card);
+  // A device clock set back would put this answer before the last one, which
+  // the scheduler refuses: it counts from the last answer instead.
+  const at = state?.last_review != null && now.getTime() < state.last_review ? new Date(state.last_review) : now;
+  return fromCard(scheduler.next(card, at, rating as Grade).card);
 }
