@@ -14,7 +14,8 @@ export interface AnswerResult {
   marks: MarkedPiece[];
 }
 
-const APOSTROPHES = /[’‘ʼ′`]/g;
+// The acute accent is what a Spanish or Catalan keyboard gives at the apostrophe's place.
+const APOSTROPHES = /[’‘ʼ′`´]/g;
 const QUOTES = /[“”„«»]/g;
 
 /** Spacing only: NFC, outer spaces off, inner runs and the spaces around separators made one. */
@@ -27,9 +28,16 @@ function tidy(text: string): string {
     .replace(/ ?, ?/g, ', ');
 }
 
-/** Case, apostrophe and quote forms and the Greek final sigma never count. */
+// Romanian s and t with a cedilla are the older spelling of the same letters with a comma below.
+const SAME_LETTER: Record<string, string> = { ς: 'σ', ş: 'ș', ţ: 'ț' };
+
+/** Case, apostrophe and quote forms and spellings of the same letter never count. */
 function sameLetters(text: string): string {
-  return text.toLowerCase().replace(APOSTROPHES, "'").replace(QUOTES, '"').replace(/ς/g, 'σ');
+  return text
+    .toLowerCase()
+    .replace(APOSTROPHES, "'")
+    .replace(QUOTES, '"')
+    .replace(/[ςşţ]/g, (letter) => SAME_LETTER[letter]);
 }
 
 /** What counts for "right". */
@@ -134,8 +142,11 @@ function readingsOf(cell: string, pronouns: string[]): Reading[] {
 /** The typed text, and what remains of it once a leading pronoun of the label is taken off. */
 function withoutPronoun(typed: string, pronouns: string[]): string[] {
   const rests = [typed];
+  const space = typed.indexOf(' ');
+  const firstWord = space > 0 ? typed.slice(0, space) : '';
   for (const pronoun of pronouns) {
-    if (typed.startsWith(pronoun + ' ')) rests.push(typed.slice(pronoun.length + 1));
+    // The pronoun is not what is asked, so its own accent ("tu eres") does not count.
+    if (firstWord !== '' && folded(firstWord) === folded(pronoun)) rests.push(typed.slice(space + 1));
     // "je" elides before a vowel or h: "j'aime".
     if (/^\p{L}e$/u.test(pronoun) && typed.startsWith(pronoun[0] + "'")) {
       const rest = typed.slice(2).trimStart();
