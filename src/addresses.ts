@@ -4,6 +4,8 @@ import type { Routes } from './navigation';
 import { engs_name, selected_lang, setTrainerEntry } from './screen/main/display_verb';
 import { first_lang as favourites_lang, setFavouritesEntry } from './screen/main/favorite_verb';
 import { select_lang, setSelectLang } from './screen/main/select_verb';
+import { progress_lang, setProgressEntry } from './screen/practice/practice_progress';
+import { practice_lang, setPracticeEntry } from './screen/practice/practice_setup';
 import { infinitv_text, selected_lang as editor_lang, setEditorEntry } from './screen/myverbs/add_new_verb';
 import { first_lang as my_verbs_lang, setMyVerbsEntry } from './screen/myverbs/myverbs';
 
@@ -70,6 +72,19 @@ export const ADDRESSES: Partial<Record<RouteName, Address>> = {
     parent: 'MyVerbs',
     capture: () => ({ lang: languageSegment(editor_lang), infinitive: infinitv_text }),
     enter: ({ lang, infinitive }) => withLanguage(lang, (index) => setEditorEntry(index, infinitive)),
+  },
+  // Opened from an address, practice is about the language's verbs, not one of them.
+  PracticeSetup: {
+    path: 'verbs/:lang/practice',
+    parent: 'SelectVerb',
+    capture: () => ({ lang: languageSegment(practice_lang) }),
+    enter: ({ lang }) => withLanguage(lang, (index) => setPracticeEntry(index, undefined)),
+  },
+  PracticeProgress: {
+    path: 'verbs/:lang/practice/progress',
+    parent: 'PracticeSetup',
+    capture: () => ({ lang: languageSegment(progress_lang) }),
+    enter: ({ lang }) => withLanguage(lang, setProgressEntry),
   },
   Setting: { path: 'settings', parent: 'onBoarding' },
   Settings1: { path: 'settings/maker', parent: 'Setting' },

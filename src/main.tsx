@@ -22,6 +22,9 @@ import { SelectVerb } from './screen/main/select_verb';
 import { AddVerb } from './screen/myverbs/add_new_verb';
 import { MyVerbs } from './screen/myverbs/myverbs';
 import { Setting } from './screen/main/setting';
+import { PracticeProgress } from './screen/practice/practice_progress';
+import { PracticeRound } from './screen/practice/practice_round';
+import { PracticeSetup } from './screen/practice/practice_setup';
 import { Settings1 } from './settings/settings1';
 import { Settings11 } from './settings/settings11';
 import { Settings_12 } from './settings/settings12';
@@ -58,6 +61,9 @@ export function myApp() {
             <Stack.Screen name="MyVerbs" component={MyVerbs} />
             <Stack.Screen name="AddVerb" component={AddVerb} />
             <Stack.Screen name="Setting" component={Setting} />
+            <Stack.Screen name="PracticeSetup" component={PracticeSetup} />
+            <Stack.Screen name="PracticeRound" component={PracticeRound} />
+            <Stack.Screen name="PracticeProgress" component={PracticeProgress} />
             <Stack.Group screenOptions={{ animation: 'default' }}>
               <Stack.Screen name="Settings1" component={Settings1} />
               <Stack.Screen name="Settings3" component={Settings3} />

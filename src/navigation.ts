@@ -27,6 +27,9 @@ export type Routes = {
   MyVerbs: undefined;
   AddVerb: undefined;
   Setting: undefined;
+  PracticeSetup: undefined;
+  PracticeRound: undefined;
+  PracticeProgress: undefined;
   Settings1: undefined;
   Settings3: undefined;
   Settings4: undefined;

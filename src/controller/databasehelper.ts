@@ -149,6 +149,19 @@ export class DatabaseHelper {
     return row && Words.fromMap(row);
   }
 
+  /**
+   * The language's built-in verbs with all their forms, in the content's key
+   * order (most frequent first); only the favourites when asked.
+   */
+  async getVerbsInKeyOrder(lang: number, favouritesOnly = false): Promise<{ english: string; verb: Verbs }[]> {
+    const code = languageCode(lang);
+    const rows = await (await this.db).all(
+      `SELECT * FROM verbs WHERE lang = ?${favouritesOnly ? ' AND favorite = 1' : ''} ORDER BY idx, english`,
+      [code],
+    );
+    return rows.flatMap((row) => (typeof row.english === 'string' ? [{ english: row.english, verb: Verbs.fromMap(row) }] : []));
+  }
+
   async getmyVerbs(lang: number): Promise<MyVerb_Model[]> {
     const code = languageCode(lang);
     const rows = await (await this.db).all('SELECT * FROM myverbs WHERE lang = ? ORDER BY infinitiv_text ASC', [code]);

@@ -17,6 +17,7 @@ import { useController } from '../../component/use_controller';
 import { useKeptScroll } from '../../component/use_kept_scroll';
 import { useAppNavigation, type AppNavigation } from '../../navigation';
 import { openMyVerbs } from '../myverbs/myverbs';
+import { PracticeButton } from '../practice/practice_button';
 import { openDisplayVerb } from './display_verb';
 import { openFavoriteVerb } from './favorite_verb';
 
@@ -96,6 +97,7 @@ const HubButtons = memo(function HubButtons({ lang }: { lang: number }) {
       </RoundButton>
       <IconDiscButton icon="favorite" label="Favourites" onPress={() => openFavoriteVerb(navigation, lang, undefined)} />
       <IconDiscButton icon="add-box" label="My verbs" onPress={() => openMyVerbs(navigation, lang)} />
+      <PracticeButton lang={lang} />
       <IconDiscButton icon="settings" label="Settings" onPress={() => navigation.push('Setting')} />
     </>
   );

@@ -1,0 +1,44 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { IconDiscButton } from '../../component/IconDiscButton';
+import { useController } from '../../component/use_controller';
+import { Practice_due_controller } from '../../controller/practice_due_controller';
+import type { OneVerb } from '../../practice/practice_options';
+import { useAppNavigation } from '../../navigation';
+import { openPracticeSetup } from './practice_setup';
+
+/** The round button that opens practice, with the number of cards due on it. */
+export function PracticeButton({ lang, verb, label = 'Practice' }: { lang: number; verb?: OneVerb; label?: string }) {
+  const navigation = useAppNavigation();
+  const con = useController((rebuild) => new Practice_due_controller(lang, rebuild));
+  // Back from a round, the count is the new one.
+  useFocusEffect(useCallback(() => void con.refresh(), [con]));
+  const due = con.due;
+  return (
+    <View>
+      <IconDiscButton icon="school" label={due > 0 ? `${label}, ${due} due` : label} onPress={() => openPracticeSetup(navigation, lang, verb)} />
+      {due > 0 && (
+        <View style={styles.badge} pointerEvents="none" aria-hidden>
+          <Text style={styles.count}>{due > 99 ? '99+' : due}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -8,
+    minWidth: 22,
+    height: 22,
+    borderRadius: 11,
+    paddingHorizontal: 4,
+    backgroundColor: '#B71C1C',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { fontSize: 12, fontWeight: 'bold', color: 'white' },
+});
