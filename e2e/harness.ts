@@ -1,10 +1,11 @@
 import Database from 'better-sqlite3';
 import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { flag_code } from '../src/config/catalogue';
 import { serveFolder } from '../tools/static-server';
 
@@ -109,3 +110,32 @@ export function packagedInfinitives(lang: number): string[] {
   return rows.map((row) => row.t).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
 }
 
+/**
+ * Chromium as its own process, so that a test can kill it as a crash would.
+ * `kill` resolves once the process has ended.
+ */
+export async function startKillableChromium(profile: string): Promise<{ context: BrowserContext; kill: () => Promise<void> }> {
+  const args = [...CHROMIUM_ARGS, '--headless', `--user-data-dir=${profile}`, '--remote-debugging-port=0', 'about:blank'];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  const child = spawn(CHROMIUM, args, { stdio: ['ignore', 'ignore', 'pipe'] });
+  const endpoint = await new Promise<string>((resolve, reject) => {
+    let output = '';
+    child.stderr.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const found = /DevTools listening on (ws:\S+)/.exec(output);
+      if (found) resolve(found[1]);
+    });
+    child.on('exit', () => reject(new Error(`chromium ended: ${output}`)));
+  });
+  const browser = await chromium.connectOverCDP(endpoint);
+  const context = browser.contexts()[0];
+  await context.pages()[0]?.setViewportSize(PORTRAIT);
+  const ended = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  return {
+    context,
+    kill: () => {
+      child.kill('SIGKILL');
+      return ended;
+    },
+  };
+}

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { chromium, type BrowserContext } from 'playwright-core';
-import { CHROMIUM, CHROMIUM_ARGS, PORTRAIT, startApp, type App } from './harness';
+import { CHROMIUM, CHROMIUM_ARGS, PORTRAIT, startApp, startKillableChromium, type App } from './harness';
 
 /** Opens the German verb list from a fresh start; tells whether this start copied the packaged database. */
 async function openVerbList(context: BrowserContext, url: string): Promise<{ copied: boolean; rows: number }> {
@@ -49,26 +48,6 @@ describe('the working copy in the browser', () => {
   });
 });
 
-/** Chromium as its own process, so that a test can kill it as a crash would. */
-async function startKillableChromium(profile: string): Promise<{ context: BrowserContext; kill: () => void }> {
-  const args = [...CHROMIUM_ARGS, '--headless', `--user-data-dir=${profile}`, '--remote-debugging-port=0', 'about:blank'];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const child = spawn(CHROMIUM, args, { stdio: ['ignore', 'ignore', 'pipe'] });
-  const endpoint = await new Promise<string>((resolve, reject) => {
-    let output = '';
-    child.stderr.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const found = /DevTools listening on (ws:\S+)/.exec(output);
-      if (found) resolve(found[1]);
-    });
-    child.on('exit', () => reject(new Error(`chromium ended: ${output}`)));
-  });
-  const browser = await chromium.connectOverCDP(endpoint);
-  const context = browser.contexts()[0];
-  await context.pages()[0]?.setViewportSize(PORTRAIT);
-  return { context, kill: () => child.kill('SIGKILL') };
-}
-
 describe('a browser killed while copying', () => {
   let app: App;
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'browser-profile-'));
@@ -86,12 +65,12 @@ describe('a browser killed while copying', () => {
     await page.getByRole('button', { name: 'Learn Verbs' }).click({ timeout: 10_000 });
     await page.getByRole('button', { name: 'German', exact: true }).filter({ visible: true }).click();
     await page.waitForFunction(() => performance.getEntriesByName('content-store:install').length > 0, undefined, { polling: 5 });
-    crashing.kill();
+    await crashing.kill();
 
     const next = await startKillableChromium(profile);
     // The copy takes hundreds of milliseconds after the mark, the kill a few.
     const after = await openVerbList(next.context, app.url);
     assert.deepEqual([after.copied, after.rows > 0], [true, true]);
-    next.kill();
+    await next.kill();
   });
 });

@@ -7,7 +7,7 @@ export function MarkedForm({ marks, style, markColor }: { marks: readonly Marked
     <Text style={style}>
       {marks.map((piece, i) =>
         piece.differs ? (
-          <Text key={i} style={[styles.marked, { color: markColor, textDecorationColor: markColor }]}>
+          <Text key={i} testID="marked-letters" style={[styles.marked, { color: markColor, textDecorationColor: markColor }]}>
             {piece.text}
           </Text>
         ) : (

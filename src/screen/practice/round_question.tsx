@@ -18,13 +18,15 @@ export function QuestionCard({ con, question, compact }: { con: Practice_round_c
         {picture && <Image source={picture} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />}
       </View>
       {question.kind !== 'listen' && (
-        <Text role="heading" aria-level={2} style={styles.infinitive}>
+        <Text role="heading" aria-level={2} style={styles.infinitive} testID="practice-infinitive">
           {question.verb.infinitive}
         </Text>
       )}
       <View style={styles.prompt}>
-        <Text style={[styles.tense, { backgroundColor: colorStyle.colortheme[question.tense] }]}>{tense}</Text>
-        <Text style={styles.person} accessibilityLabel={`Person: ${person}`}>
+        <Text style={[styles.tense, { backgroundColor: colorStyle.colortheme[question.tense] }]} testID="practice-tense">
+          {tense}
+        </Text>
+        <Text style={styles.person} testID="practice-person">
           {person}
         </Text>
       </View>
