@@ -16,6 +16,7 @@ import { buildDatabase } from '../build-db';
 import { median, report } from './figures';
 import { trainerFigures } from './trainer';
 import { networkFigures } from './network';
+import { practiceFigures } from './practice';
 
 const PACKAGED = path.join(ROOT, 'assets', 'verbs.sqlite');
 const SEARCH_ROWS = Number(process.env.BENCH_SEARCH_ROWS ?? 5000);
@@ -152,6 +153,7 @@ async function main(): Promise<void> {
     if (wanted('trainer')) await trainerFigures(app);
     if (wanted('size')) sizeFigures();
     if (wanted('network')) await networkFigures(app);
+    if (wanted('practice')) await practiceFigures(app);
   } finally {
     await app.close();
   }
