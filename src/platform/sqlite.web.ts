@@ -56,16 +56,17 @@ databaseTab.onRelease(async () => {
 
 /**
  * A connection that survives the database going to another tab and back:
- * each statement waits for this tab to have the database and opens it again
- * if it was handed over meanwhile.
+ * each read waits for this tab to have the database and opens it again if it
+ * was handed over meanwhile; a write made while another tab has it fails
+ * rather than wait, so that it can never land over that tab's newer data.
  */
 function tabConnection(path: string): OwnDatabase {
   return {
     all: (sql, params = []) => databaseTab.exclusive(async () => (await open(path)).getAllAsync<Record<string, unknown>>(sql, [...params])),
     first: (sql, params = []) => databaseTab.exclusive(async () => readsOf(await open(path)).first(sql, params)),
-    run: (sql, params = []) => databaseTab.exclusive(async () => void (await (await open(path)).runAsync(sql, [...params]))),
+    run: (sql, params = []) => databaseTab.write(async () => void (await (await open(path)).runAsync(sql, [...params]))),
     // One job from BEGIN to COMMIT, so no other statement of this tab runs inside it.
-    transaction: (statements) => databaseTab.exclusive(async () => inTransaction(await open(path), statements)),
+    transaction: (statements) => databaseTab.write(async () => inTransaction(await open(path), statements)),
     close: () =>
       databaseTab.exclusive(async () => {
         const db = opened.get(nameOf(path));
