@@ -1,6 +1,6 @@
 import { forwardRef, useSyncExternalStore } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
-import type { TextEditingController } from '../controller/text_editing';
+import type { TextEditingController } from '../lib/text_editing';
 
 type Props = Omit<TextInputProps, 'value' | 'defaultValue'> & { controller: TextEditingController };
 

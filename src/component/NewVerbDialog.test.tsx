@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { TextEditingController } from '../controller/text_editing';
+import { TextEditingController } from '../lib/text_editing';
 import { NewVerbDialog, SUGGESTION_DELAY_MS } from './NewVerbDialog';
 
 const VERBS = ['gehen', 'Gehen lassen', 'sehen', 'stehen'];

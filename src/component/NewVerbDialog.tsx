@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { TextEditingController } from '../controller/text_editing';
+import type { TextEditingController } from '../lib/text_editing';
 import { timer } from '../platform/timer';
 import { AppDialog } from './AppDialog';
 import { BoundTextInput } from './BoundTextInput';

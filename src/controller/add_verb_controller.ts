@@ -7,8 +7,8 @@ import { documents } from '../platform/documents';
 import { image_editor } from '../platform/image_editor';
 import { image_picker, type PictureSource } from '../platform/image_picker';
 import { SerialQueue } from '../platform/serial_queue';
-import { PARTIAL_SUFFIX, pictureFileName } from './picture_name';
-import { FocusNode, TextEditingController } from './text_editing';
+import { PARTIAL_SUFFIX, pictureFileName } from '../media/picture_name';
+import { FocusNode, TextEditingController } from '../lib/text_editing';
 
 /** JPEG quality of a stored picture. */
 export const PICTURE_QUALITY = 0.8;
@@ -45,7 +45,7 @@ export class Add_verb_controller extends ControllerBase {
     super(rebuild);
     this.first_lang = first_lang;
     this.verb_infinitive = verb_infinitive;
-    this.located = documents.path().then((folder) => `${folder}/${pictureFileName(flag_code[first_lang], verb_infinitive)}`);
+    this.located = Promise.all([documents.path(), pictureFileName(flag_code[first_lang], verb_infinitive)]).then(([folder, file]) => `${folder}/${file}`);
     void this.setWordVerbs();
     void this.set_select_verb_list();
     void this.setimage();

@@ -7,7 +7,7 @@ import { Words } from '../model/words';
 import { assets } from '../platform/assets';
 import { documents } from '../platform/documents';
 import { sqlite, type SqlConnection } from '../platform/sqlite';
-import { SeededConnection } from './seeded_connection';
+import { SeededConnection } from '../lib/seeded_connection';
 
 const WORKING_COPY = 'verbs.sqlite';
 const PACKAGED_DATABASE = 'assets/verbs.sqlite';

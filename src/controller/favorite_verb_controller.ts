@@ -1,9 +1,9 @@
 import { Config } from '../config/config';
 import { ControllerBase } from './controller_base';
 import type { Select_Verb_Model } from '../model/select_verb_model';
-import { searchList } from './list_search';
+import { searchList } from '../lib/list_search';
 import { shownInfinitive } from './select_verb_controller';
-import { TextEditingController } from './text_editing';
+import { TextEditingController } from '../lib/text_editing';
 
 /** The favourites of one language, their search, and the verbs that may be added. */
 export class Favoirte_verb_controller extends ControllerBase {

@@ -1,8 +1,8 @@
 import { Config } from '../config/config';
 import { ControllerBase } from './controller_base';
 import type { MyVerb_Model } from '../model/my_verb_model';
-import { searchList } from './list_search';
-import { TextEditingController } from './text_editing';
+import { searchList } from '../lib/list_search';
+import { TextEditingController } from '../lib/text_editing';
 
 /** The own verbs of one language, their search, adding and removing. */
 export class my_verb_controller extends ControllerBase {

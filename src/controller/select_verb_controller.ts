@@ -1,7 +1,7 @@
 import { Config } from '../config/config';
 import { ControllerBase } from './controller_base';
 import type { Select_Verb_Model } from '../model/select_verb_model';
-import { searchList } from './list_search';
+import { searchList } from '../lib/list_search';
 
 /** The list search rule: empty text keeps everything; otherwise a case-insensitive substring of the infinitive. */
 export function infinitiveMatches(infinitive: string | undefined, text: string): boolean {
