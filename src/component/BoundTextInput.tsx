@@ -14,7 +14,8 @@ export const BoundTextInput = forwardRef<TextInput, Props>(function BoundTextInp
       value={text}
       onChangeText={(changed) => {
         controller.text = changed;
-        onChangeText?.(changed);
+        // The controller's text, which may differ from what was typed (control characters are dropped).
+        onChangeText?.(controller.text);
       }}
     />
   );
