@@ -6,7 +6,7 @@ import { NewVerbDialog, SUGGESTION_DELAY_MS } from './NewVerbDialog';
 
 const VERBS = ['gehen', 'Gehen lassen', 'sehen', 'stehen'];
 
-function Harness({ field, onConfirm }: { field: TextEditingController; onConfirm: () => void | Promise<boolean> }) {
+function Harness({ field, onConfirm }: { field: TextEditingController; onConfirm: () => void | Promise<boolean | string> }) {
   const [open, setOpen] = useState(true);
   return (
     <>
@@ -120,5 +120,12 @@ describe('NewVerbDialog', () => {
     result = true;
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes' })));
     expect(screen.queryByLabelText('new verb')).toBeNull();
+  });
+
+  it('stays open and shows why when a failed add says why', async () => {
+    render(<Harness field={new TextEditingController('sehen')} onConfirm={async () => 'Not enough storage on this device'} />);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes' })));
+    expect(screen.getByLabelText('new verb')).toBeTruthy();
+    expect(screen.getByText('Not enough storage on this device')).toBeTruthy();
   });
 });

@@ -281,10 +281,8 @@ describe('Display_verb_controller: media', () => {
     expect(con.image_path).toBe('');
     expect(audio.playedPaths).toEqual([]);
     expect(con.audio_flags[0][0]).toBe(false);
-    // A cut download learns of the cut when the connection closes, which a busy machine may deliver late.
-    const left = () => fs.readdirSync(folder).filter((name) => name !== 'verbs.sqlite');
-    await until(() => left().length === 0, 'the partial files removed').catch(() => undefined);
-    expect(left()).toEqual([]);
+    // The media step and the tap have ended: whatever they wrote is gone.
+    expect(fs.readdirSync(folder).filter((name) => name !== 'verbs.sqlite')).toEqual([]);
   }, 20_000);
 
   it('two trainers asking for one file at once share one download', async () => {
