@@ -12,6 +12,7 @@ import { useAppNavigation, type Routes } from './navigation';
 import { navigationLinking, navigationRouter, screenLayout } from './platform/history';
 import { orientation } from './platform/orientation';
 import { timer } from './platform/timer';
+import { AppErrorBoundary } from './screen/error/error_boundary';
 import { Intro } from './screen/intro/intro';
 import { DisplayVerb } from './screen/main/display_verb';
 import { DisplayVideo } from './screen/main/display_video';
@@ -45,29 +46,31 @@ export function myApp() {
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <NavigationContainer linking={navigationLinking} documentTitle={{ formatter: () => APP_TITLE }}>
-          <Stack.Navigator initialRouteName="Splash" screenLayout={screenLayout} UNSTABLE_router={navigationRouter} screenOptions={{ headerShown: false, animation: 'none', cardStyle: styles.fill }}>
-            <Stack.Screen name="Splash" component={SplashScreen} />
-            <Stack.Screen name="onBoarding" component={Intro} options={{ animation: 'default' }} />
-            <Stack.Screen name="SelectLanguage" component={SelectLanguage} />
-            <Stack.Screen name="SelectVerb" component={SelectVerb} />
-            <Stack.Screen name="DisplayVerb" component={DisplayVerb} />
-            <Stack.Screen name="SelectTranslateLanguage" component={SelectTranslateLanguage} />
-            <Stack.Screen name="DisplayVideo" component={DisplayVideo} />
-            <Stack.Screen name="FavoriteVerb" component={FavoriteVerb} />
-            <Stack.Screen name="MyVerbs" component={MyVerbs} />
-            <Stack.Screen name="AddVerb" component={AddVerb} />
-            <Stack.Screen name="Setting" component={Setting} />
-            <Stack.Group screenOptions={{ animation: 'default' }}>
-              <Stack.Screen name="Settings1" component={Settings1} />
-              <Stack.Screen name="Settings3" component={Settings3} />
-              <Stack.Screen name="Settings4" component={Settings4} />
-              <Stack.Screen name="Settings11" component={Settings11} />
-              <Stack.Screen name="Settings_12" component={Settings_12} />
-              <Stack.Screen name="Settings13" component={Settings13} />
-            </Stack.Group>
-          </Stack.Navigator>
-        </NavigationContainer>
+        <AppErrorBoundary>
+          <NavigationContainer linking={navigationLinking} documentTitle={{ formatter: () => APP_TITLE }}>
+            <Stack.Navigator initialRouteName="Splash" screenLayout={screenLayout} UNSTABLE_router={navigationRouter} screenOptions={{ headerShown: false, animation: 'none', cardStyle: styles.fill }}>
+              <Stack.Screen name="Splash" component={SplashScreen} />
+              <Stack.Screen name="onBoarding" component={Intro} options={{ animation: 'default' }} />
+              <Stack.Screen name="SelectLanguage" component={SelectLanguage} />
+              <Stack.Screen name="SelectVerb" component={SelectVerb} />
+              <Stack.Screen name="DisplayVerb" component={DisplayVerb} />
+              <Stack.Screen name="SelectTranslateLanguage" component={SelectTranslateLanguage} />
+              <Stack.Screen name="DisplayVideo" component={DisplayVideo} />
+              <Stack.Screen name="FavoriteVerb" component={FavoriteVerb} />
+              <Stack.Screen name="MyVerbs" component={MyVerbs} />
+              <Stack.Screen name="AddVerb" component={AddVerb} />
+              <Stack.Screen name="Setting" component={Setting} />
+              <Stack.Group screenOptions={{ animation: 'default' }}>
+                <Stack.Screen name="Settings1" component={Settings1} />
+                <Stack.Screen name="Settings3" component={Settings3} />
+                <Stack.Screen name="Settings4" component={Settings4} />
+                <Stack.Screen name="Settings11" component={Settings11} />
+                <Stack.Screen name="Settings_12" component={Settings_12} />
+                <Stack.Screen name="Settings13" component={Settings13} />
+              </Stack.Group>
+            </Stack.Navigator>
+          </NavigationContainer>
+        </AppErrorBoundary>
         <OtherTabNotice />
       </SafeAreaProvider>
     </GestureRoot>

@@ -3,6 +3,7 @@ import { makeWorkersRestartable } from './restartable_worker';
 import type { OwnDatabase, WorkingCopyStore } from './sqlite';
 import { expoConnection, inTransaction, PreparedReads } from './sqlite_expo';
 import { databaseTab } from './tabs.web';
+import { logger } from './logger';
 
 // The engine's worker is made on first use, after this has run.
 const engineWorkers = makeWorkersRestartable();
@@ -159,8 +160,9 @@ export const sqlite: WorkingCopyStore = {
       );
       try {
         await Promise.race([warmUp(), workerFailed]);
-      } catch {
+      } catch (error) {
         // An engine that failed to start stays broken; the first use starts a fresh one.
+        logger.error('starting the database engine', error);
         engineWorkers.terminate();
       } finally {
         settled.abort();
