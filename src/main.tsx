@@ -11,7 +11,10 @@ import { Config } from './config/config';
 import { useAppNavigation, type Routes } from './navigation';
 import { navigationLinking, navigationRouter, screenLayout } from './platform/history';
 import { orientation } from './platform/orientation';
+import { logger } from './platform/logger';
+import { tabs } from './platform/tabs';
 import { timer } from './platform/timer';
+import { removeStaleTemporaryFiles } from './media/stale_files';
 import { AppErrorBoundary } from './screen/error/error_boundary';
 import { Intro } from './screen/intro/intro';
 import { DisplayVerb } from './screen/main/display_verb';
@@ -82,6 +85,8 @@ export function SplashScreen() {
   const navigation = useAppNavigation();
   useEffect(() => startTime(() => navigation.replace('onBoarding')), [navigation]);
   useEffect(() => void Config.databasehelper.startEngine(), []);
+  // Only where no other tab runs the app: its writes in progress would look stale.
+  useEffect(() => void tabs.ifAlone(removeStaleTemporaryFiles).catch((error: unknown) => logger.error('removing stale files', error)), []);
   return <FullScreenPicture landscape="assets/images/landscape_splash.png" portrait="assets/images/landingpage_splash.png" testID="splash" />;
 }
 

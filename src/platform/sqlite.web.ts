@@ -101,6 +101,26 @@ async function warmUp(): Promise<void> {
   }
 }
 
+let keepAsked: Promise<boolean> | undefined;
+
+/**
+ * Without this the browser may evict the learner's favourites and own verbs
+ * when storage runs short. Asked once a run, while not granted: the browser
+ * may grant it later, once the app is installed, say.
+ */
+function askToKeepStorage(): Promise<boolean> {
+  keepAsked ??= (async () => {
+    const storage = navigator.storage;
+    if (!storage?.persist) return false;
+    if (await storage.persisted?.()) return true;
+    return storage.persist();
+  })().catch((error: unknown) => {
+    logger.error('asking to keep the storage', error);
+    return false;
+  });
+  return keepAsked;
+}
+
 // An install is one backup transaction, so any table means a complete copy.
 async function isComplete(db: SQLite.SQLiteDatabase): Promise<boolean> {
   return (await db.getAllAsync("SELECT name FROM sqlite_master WHERE type = 'table'")).length > 0;
@@ -116,8 +136,7 @@ export const sqlite: WorkingCopyStore = {
       const workingCopy = await open(path);
       // Another tab may have installed it, and written to it, since this one looked.
       if (await isComplete(workingCopy)) return;
-      // Without this the browser may evict the learner's favourites and own verbs when storage runs short.
-      const persisted = navigator.storage?.persist?.().catch(() => false);
+      const persisted = askToKeepStorage();
       const seed = seeds.get(bytes);
       const source = seed ?? (await SQLite.deserializeDatabaseAsync(bytes));
       try {
@@ -143,6 +162,7 @@ export const sqlite: WorkingCopyStore = {
   },
 
   async openWorkingCopy(path) {
+    void askToKeepStorage();
     return tabConnection(path);
   },
 

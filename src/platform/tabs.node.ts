@@ -11,6 +11,7 @@ export const tabs: TabGuard = {
     return () => listeners.delete(listener);
   },
   useHere: () => setElsewhere(false),
+  ifAlone: async (job) => (shown ? undefined : job()),
 };
 
 /** Plays another tab taking the database (true) or this one taking it back (false). */
