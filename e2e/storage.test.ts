@@ -50,9 +50,9 @@ describe('storage that stays', () => {
     await germanVerbs(page);
     await page.waitForFunction(() => Number(localStorage.getItem('persist-asks') ?? 0) >= 1);
 
+    // The reload opens the verb list again, at its address.
     await page.reload();
-    await openLanguagePicker(page);
-    await germanVerbs(page);
+    await page.getByTestId('verb-row').first().waitFor();
     await page.waitForFunction(() => Number(localStorage.getItem('persist-asks') ?? 0) >= 2);
     assert.equal(await persistAsks(page), 2);
   });
@@ -67,11 +67,13 @@ describe('storage that stays', () => {
       }
     });
     await page.reload();
-    await page.waitForFunction(async () => {
-      const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents');
-      for await (const key of (folder as unknown as { keys(): AsyncIterable<string> }).keys()) if (/\.(part|partial|crswap)$/.test(key)) return false;
-      return true;
-    });
-    assert.deepEqual(await documentNames(page), ['kept-1024x693.png']);
+    await page.getByTestId('verb-row').first().waitFor();
+    const deadline = Date.now() + 10_000;
+    let names = await documentNames(page);
+    while (names.length > 1 && Date.now() < deadline) {
+      await page.waitForTimeout(50);
+      names = await documentNames(page);
+    }
+    assert.deepEqual(names, ['kept-1024x693.png']);
   });
 });

@@ -38,9 +38,11 @@ export const SPLASH_MS = 4500;
 
 const Stack = createStackNavigator<Routes>();
 
-/** Starts the application; nothing else happens at start-up. */
+/** Starts the application, and clears what an earlier run left half-written. */
 export function main(): void {
   registerRootComponent(myApp);
+  // At every start, whichever screen it opens on; only where no other tab runs the app, whose writes in progress would look stale.
+  void tabs.ifAlone(removeStaleTemporaryFiles).catch((error: unknown) => logger.error('removing stale files', error));
 }
 
 /** The root: all four orientations, the splash first, then the screens the learner opens. */
@@ -85,8 +87,6 @@ export function SplashScreen() {
   const navigation = useAppNavigation();
   useEffect(() => startTime(() => navigation.replace('onBoarding')), [navigation]);
   useEffect(() => void Config.databasehelper.startEngine(), []);
-  // Only where no other tab runs the app: its writes in progress would look stale.
-  useEffect(() => void tabs.ifAlone(removeStaleTemporaryFiles).catch((error: unknown) => logger.error('removing stale files', error)), []);
   return <FullScreenPicture landscape="assets/images/landscape_splash.png" portrait="assets/images/landingpage_splash.png" testID="splash" />;
 }
 
