@@ -264,6 +264,10 @@ describe('Add_verb_controller: picture', () => {
       'the encoding fails',
       (ports: Ports) => (ports.picker.answerPicks(pictureFile('new')), ports.editor.useEncoder(() => Promise.reject(new Error('bad picture')))),
     ],
+    [
+      'the crop fails',
+      (ports: Ports) => (ports.picker.answerPicks(pictureFile('new')), ports.editor.failNextCrop(new Error('the picture cannot be drawn'))),
+    ],
   ])('when %s, the old picture stays and the progress dialog closes', async (_, arrange) => {
     const { made, folder } = await start([[DE, 'wandern']]);
     fs.writeFileSync(path.join(folder, 'myverb-DE-wandern.jpg'), 'old');
@@ -275,6 +279,16 @@ describe('Add_verb_controller: picture', () => {
     expect(editor.picture_version).toBe(0);
     expect(fs.readdirSync(folder).filter((name) => name.startsWith('myverb-'))).toEqual(['myverb-DE-wandern.jpg']);
     expect(fs.readFileSync(path.join(folder, 'myverb-DE-wandern.jpg'), 'utf8')).toBe('old');
+  });
+
+  it('lets the picked picture go when the crop fails', async () => {
+    const { made } = await start([[DE, 'wandern']]);
+    const editor = await openEditor(made, DE, 'wandern');
+    const picked = pictureFile('new');
+    made.picker.answerPicks(picked);
+    made.editor.failNextCrop(new Error('the picture cannot be drawn'));
+    await editor.getImage('gallery');
+    expect(made.editor.released).toContain(picked);
   });
 
   it('a write cut short leaves only a temporary file, which neither counts as a picture nor stops the next', async () => {

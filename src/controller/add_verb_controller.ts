@@ -210,8 +210,13 @@ export class Add_verb_controller extends ControllerBase {
     try {
       const picked = await image_picker.pick(source);
       if (!picked) return;
-      const cropped = await image_editor.cropSquare(picked);
-      image_editor.release(picked);
+      let cropped: string | undefined;
+      try {
+        cropped = await image_editor.cropSquare(picked);
+      } finally {
+        // The picked picture is let go whether the crop worked or not.
+        image_editor.release(picked);
+      }
       if (!cropped) return;
       try {
         await this.compressimage(cropped);

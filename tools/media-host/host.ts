@@ -19,7 +19,8 @@ const contentTypes: Record<MediaFolder, string> = {
 
 const sharedHeaders = {
   'Access-Control-Allow-Origin': '*',
-  'Access-Control-Expose-Headers': 'Content-Length, Content-Range, Accept-Ranges',
+  // Content-Encoding too, should a proxy compress: the app then reads the decoded length.
+  'Access-Control-Expose-Headers': 'Content-Length, Content-Range, Accept-Ranges, Content-Encoding',
   'Accept-Ranges': 'bytes',
 };
 
