@@ -38,11 +38,33 @@ function open(path: string): Promise<SQLite.SQLiteDatabase> {
   const name = nameOf(path);
   let db = opened.get(name);
   if (!db) {
-    db = SQLite.openDatabaseAsync(name);
+    db = openOnceFree(name);
     opened.set(name, db);
     db.catch(() => opened.delete(name));
   }
   return db;
+}
+
+// The storage handles of a page just reloaded or closed are let go by its
+// engine a moment after the page lets go of the lock: the engine here then
+// finds them taken, and stays broken, so it is started afresh and asked again.
+const HANDLES_TAKEN = /Access Handles? cannot be created|NoModificationAllowedError/;
+const HANDLE_TRIES = 30;
+
+async function openOnceFree(name: string): Promise<SQLite.SQLiteDatabase> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await SQLite.openDatabaseAsync(name);
+    } catch (error) {
+      // Only the engine's start can meet this; with another database open it has started, and the error is another.
+      if (attempt >= HANDLE_TRIES || !HANDLES_TAKEN.test(String(error)) || opened.size > 1) throw error;
+      if (attempt === 1) logger.error('opening the database while another page still held its storage', error);
+      // Ending the engine ends the seeds with it.
+      seeds.clear();
+      engineWorkers.terminate();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
 }
 
 // Before another tab takes the database: close it and end the engine, which lets go of its storage.
