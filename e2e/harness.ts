@@ -78,6 +78,18 @@ export async function openLanguagePicker(page: Page): Promise<void> {
   await shownHeading(page, 'Select Language').waitFor();
 }
 
+/** Resolves once the page has drawn two more frames: what a press or a resize set off is on screen. */
+export async function framesDrawn(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+}
+
+/** Resizes the page and waits until its window has the new size and has drawn it. */
+export async function resizeTo(page: Page, viewport: { width: number; height: number }): Promise<void> {
+  await page.setViewportSize(viewport);
+  await page.waitForFunction(({ width, height }) => window.innerWidth === width && window.innerHeight === height, viewport);
+  await framesDrawn(page);
+}
+
 /** The infinitives of the verb rows currently rendered, top to bottom. */
 export async function visibleRows(page: Page): Promise<string[]> {
   const rows = page.getByTestId('verb-row').filter({ visible: true });

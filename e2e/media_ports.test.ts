@@ -8,12 +8,14 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import ts from 'typescript';
+import { gzipSync } from 'node:zlib';
 import { CHROMIUM, CHROMIUM_ARGS, ROOT } from './harness';
 
 // The browser ports run as they are, each module compiled on request, against
 // real responses from a loopback server: full, without a length, missing, cut.
 const PLATFORM = path.join(ROOT, 'src', 'platform');
 const BODY = Buffer.alloc(300_000, 7);
+const GZIPPED = gzipSync(BODY);
 const fixtures = fs.mkdtempSync(path.join(os.tmpdir(), 'media-ports-'));
 
 /** A 1.5 s animation encoded as the media host encodes its animations. */
@@ -53,6 +55,12 @@ function serve(clip: Buffer): Promise<http.Server> {
       case '/media/cut':
         response.writeHead(200, { 'Content-Length': BODY.length });
         response.write(BODY.subarray(0, 100_000));
+        return void setTimeout(() => response.destroy(), 100);
+      case '/media/gzip':
+        return response.writeHead(200, { 'Content-Encoding': 'gzip', 'Content-Length': GZIPPED.length }).end(GZIPPED);
+      case '/media/gzip-cut':
+        response.writeHead(200, { 'Content-Encoding': 'gzip', 'Content-Length': GZIPPED.length });
+        response.write(GZIPPED.subarray(0, GZIPPED.length >> 1));
         return void setTimeout(() => response.destroy(), 100);
       case '/media/clip.mp4':
         return response.writeHead(200, { 'Content-Type': 'video/mp4', 'Content-Length': clip.length }).end(clip);
@@ -146,10 +154,18 @@ describe('the browser media ports', { timeout: 60_000 }, () => {
     assert.deepEqual([attempt.kept, attempt.size], [true, BODY.length]);
   });
 
+  it('takes a compressed body whole once it is decoded to its end, though its announced length is the compressed one', async () => {
+    const attempt = await download(page, `${base}/media/gzip`, '/documents/gzip.part');
+    assert.ok(GZIPPED.length < BODY.length);
+    assert.deepEqual(attempt.outcome, { received: BODY.length, total: BODY.length });
+    assert.deepEqual([attempt.kept, attempt.size], [true, BODY.length]);
+  });
+
   // [what goes wrong, address, HTTP status reported]
   const failures: [string, (base: string) => string, number | undefined][] = [
     ['an error status', (base) => `${base}/media/missing.png`, 404],
     ['a stream cut half way', (base) => `${base}/media/cut`, undefined],
+    ['a compressed stream cut half way', (base) => `${base}/media/gzip-cut`, undefined],
     ['no server at all', () => 'http://127.0.0.1:9/media/full', undefined],
   ];
   for (const [what, address, status] of failures) {

@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { type App, LANDSCAPE, openLanguagePicker, openPage, PORTRAIT, screenshot, shownButton, shownHeading, startApp, visibleRows } from './harness';
+import { type App, framesDrawn, LANDSCAPE, openLanguagePicker, openPage, PORTRAIT, resizeTo, rowsBecome, screenshot, shownButton, shownHeading, startApp, visibleRows } from './harness';
 
 const dialog = (page: Page, title: string) => page.getByRole('dialog', { name: title });
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true }).filter({ visible: true });
@@ -141,13 +141,14 @@ describe('own verbs and the editor', () => {
     await shownHeading(page, 'Perfekt').waitFor();
     await shownButton(page, 'Page 6 of 6').click();
     await shownHeading(page, 'Futur II').waitFor();
+    // Past the last page and before the first, the arrows stay where they are.
     await shownButton(page, 'Next tense').click();
-    await page.waitForTimeout(200);
+    await framesDrawn(page);
     await shownHeading(page, 'Futur II').waitFor();
     await shownButton(page, 'Page 1 of 6').click();
     await shownHeading(page, 'Präsens').waitFor();
     await shownButton(page, 'Previous tense').click();
-    await page.waitForTimeout(200);
+    await framesDrawn(page);
     await shownHeading(page, 'Präsens').waitFor();
     assert.deepEqual(await formsOf(page, ['Präsens ich', 'Präsens du']), ['wandere', 'wanderst']);
   });
@@ -216,8 +217,7 @@ describe('own verbs and the editor', () => {
     await remove.getByText('Do you want to remove this verb from My Verbs list?').waitFor();
     await remove.getByRole('button', { name: 'Yes' }).click();
     await remove.waitFor({ state: 'hidden' });
-    await page.waitForTimeout(200);
-    assert.deepEqual(await visibleRows(page), []);
+    await rowsBecome(page, []);
 
     await addOwnVerb(page, 'wandern');
     await shownButton(page, 'Change Image').waitFor();
@@ -228,9 +228,8 @@ describe('own verbs and the editor', () => {
   it('fits the list in landscape', async () => {
     await shownButton(page, 'Back').click();
     await shownHeading(page, 'My  Verbs').waitFor();
-    await page.setViewportSize(LANDSCAPE);
-    await page.waitForTimeout(300);
-    assert.deepEqual(await visibleRows(page), ['wandern']);
+    await resizeTo(page, LANDSCAPE);
+    await rowsBecome(page, ['wandern']);
     await shownButton(page, 'Add verb').waitFor();
     await screenshot(page, 'my-verbs-landscape');
     await page.setViewportSize(PORTRAIT);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { LANDSCAPE, openLanguagePicker, PORTRAIT, screenshot, shownHeading, startApp, type App } from './harness';
+import { framesDrawn, LANDSCAPE, openLanguagePicker, PORTRAIT, resizeTo, screenshot, shownHeading, startApp, type App } from './harness';
 
 /** The menu's rows, top to bottom: title and icon name. */
 const MENU = [
@@ -218,8 +218,7 @@ describe('settings menu and information pages', () => {
   });
 
   it('shows the menu in landscape too', async () => {
-    await page.setViewportSize(LANDSCAPE);
-    await page.waitForTimeout(300);
+    await resizeTo(page, LANDSCAPE);
     assert.deepEqual(await shownMenu(page), MENU);
     await screenshot(page, 'settings-landscape');
     await page.setViewportSize(PORTRAIT);
@@ -254,13 +253,18 @@ describe('outside links in a real browser tab, without the Web Share API', () =>
   it('does nothing visible when sharing is not available or a link cannot open, and the menu stays usable', async () => {
     await menuRow(page, 'Share with a Friend').click();
     await page.evaluate(() => {
+      const tried = window as unknown as { opensTried: number };
+      tried.opensTried = 0;
       window.open = () => {
+        tried.opensTried++;
         throw new Error('blocked');
       };
     });
     await menuRow(page, 'Email Support').click();
     await menuRow(page, 'More Great Apps').click();
-    await page.waitForTimeout(300);
+    // The page tried to open the link, and was refused: no tab came of it.
+    await page.waitForFunction(() => (window as unknown as { opensTried: number }).opensTried > 0);
+    await framesDrawn(page);
     assert.equal(context.pages().length, 1);
     await shownHeading(page, 'Settings').waitFor();
     await menuRow(page, 'Vorlix').click();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { flag_code, flag_name } from '../src/config/catalogue';
-import { LANDSCAPE, openLanguagePicker, openPage, packagedInfinitives, PORTRAIT, rowsBecome, screenshot, shownHeading, startApp, visibleRows, type App } from './harness';
+import { framesDrawn, LANDSCAPE, openLanguagePicker, openPage, packagedInfinitives, PORTRAIT, resizeTo, rowsBecome, screenshot, shownHeading, startApp, visibleRows, type App } from './harness';
 
 /** A language the packaged database has verbs for (German when it has them). */
 function studiedLanguage(): number {
@@ -28,13 +28,15 @@ const searchField = (page: Page) => page.getByRole('textbox', { name: 'Search' }
 /** The shown rows once they satisfy `ready` (the list re-renders a frame or two after a keystroke). */
 async function rowsSettled(page: Page, ready: (rows: string[]) => boolean): Promise<string[]> {
   const deadline = Date.now() + 5000;
+  let previous: string[] | undefined;
   let rows = await visibleRows(page);
-  while (!ready(rows) && Date.now() < deadline) {
-    await page.waitForTimeout(50);
+  // Ready, and the same over two frames: the list has finished re-rendering.
+  while (!(ready(rows) && JSON.stringify(rows) === JSON.stringify(previous)) && Date.now() < deadline) {
+    await framesDrawn(page);
+    previous = rows;
     rows = await visibleRows(page);
   }
-  await page.waitForTimeout(100);
-  return visibleRows(page);
+  return rows;
 }
 
 for (const [orientation, viewport, columns] of [['portrait', PORTRAIT, 4], ['landscape', LANDSCAPE, 8]] as const) {
@@ -114,13 +116,10 @@ for (const [orientation, viewport, columns] of [['portrait', PORTRAIT, 4], ['lan
       const lang = studiedLanguage();
       const fragment = packagedInfinitives(lang)[0].slice(0, 2);
       await searchField(page).fill(fragment);
-      await page.waitForTimeout(200);
-      const before = await visibleRows(page);
+      const before = await rowsSettled(page, (rows) => rows.length > 0 && rows.every((row) => row.toLowerCase().includes(fragment.toLowerCase())));
 
-      await page.setViewportSize(viewport === PORTRAIT ? LANDSCAPE : PORTRAIT);
-      await page.waitForTimeout(300);
-      await page.setViewportSize(viewport);
-      await page.waitForTimeout(300);
+      await resizeTo(page, viewport === PORTRAIT ? LANDSCAPE : PORTRAIT);
+      await resizeTo(page, viewport);
       assert.equal(await searchField(page).inputValue(), fragment);
       await rowsBecome(page, before);
 

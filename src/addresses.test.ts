@@ -21,6 +21,16 @@ describe('screen addresses', () => {
     });
   }
 
+  it.each(['.', '..', '...', '.a', 'a.', 'a/b', '%2e', '%00.', '100%', 'why?', 'a#b', ' ', '\\'])(
+    'the editor of the infinitive %j has an address that survives the browser and gives the infinitive back',
+    (infinitive) => {
+      const path = pathOf('AddVerb', { lang: 'de', infinitive })!;
+      // The browser's own reading of the address, dot segments and all.
+      const shown = new URL(path, 'http://localhost/').pathname;
+      expect(routeOf(shown)).toEqual({ name: 'AddVerb', params: { lang: 'de', infinitive } });
+    },
+  );
+
   it('every address is distinct', () => {
     const paths = Object.values(ADDRESSES).map((address) => address!.path);
     expect(new Set(paths).size).toBe(paths.length);

@@ -97,20 +97,27 @@ export const ADDRESSES: Partial<Record<RouteName, Address>> = {
 
 const segments = (path: string) => path.split('/').filter((s) => s.length > 0);
 
+// A segment of one or two dots means "here" or "up" to the browser, however
+// its dots are escaped. An escaped NUL, which no name in the app holds, in
+// front of it keeps it a name.
+const DOTS = /^\.{1,2}$/;
+const encodeSegment = (part: string) => (DOTS.test(part) ? `%00${part}` : encodeURIComponent(part));
+const decodeSegment = (segment: string) => decodeURIComponent(segment).replace(/^\u0000(?=\.{1,2}$)/, '');
+
 /** The path of a screen with these params, or undefined when it has no address or a param is missing. */
 export function pathOf(route: RouteName, params: AddressParams | undefined): string | undefined {
   const address = ADDRESSES[route];
   if (!address) return undefined;
   const parts = segments(address.path).map((part) => (part.startsWith(':') ? params?.[part.slice(1)] : part));
   if (parts.some((part) => part === undefined)) return undefined;
-  return `/${parts.map((part) => encodeURIComponent(part!)).join('/')}`;
+  return `/${parts.map((part) => encodeSegment(part!)).join('/')}`;
 }
 
 /** The screen and params an address names, or undefined. */
 export function routeOf(path: string): { name: RouteName; params: AddressParams } | undefined {
   let wanted: string[];
   try {
-    wanted = segments(path.split(/[?#]/)[0]).map(decodeURIComponent);
+    wanted = segments(path.split(/[?#]/)[0]).map(decodeSegment);
   } catch {
     return undefined;
   }

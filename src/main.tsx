@@ -11,7 +11,11 @@ import { Config } from './config/config';
 import { useAppNavigation, type Routes } from './navigation';
 import { navigationLinking, navigationRouter, screenLayout } from './platform/history';
 import { orientation } from './platform/orientation';
+import { logger } from './platform/logger';
+import { tabs } from './platform/tabs';
 import { timer } from './platform/timer';
+import { removeStaleTemporaryFiles } from './media/stale_files';
+import { AppErrorBoundary } from './screen/error/error_boundary';
 import { Intro } from './screen/intro/intro';
 import { DisplayVerb } from './screen/main/display_verb';
 import { DisplayVideo } from './screen/main/display_video';
@@ -37,9 +41,11 @@ export const SPLASH_MS = 4500;
 
 const Stack = createStackNavigator<Routes>();
 
-/** Starts the application; nothing else happens at start-up. */
+/** Starts the application, and clears what an earlier run left half-written. */
 export function main(): void {
   registerRootComponent(myApp);
+  // At every start, whichever screen it opens on; only where no other tab runs the app, whose writes in progress would look stale.
+  void tabs.ifAlone(removeStaleTemporaryFiles).catch((error: unknown) => logger.error('removing stale files', error));
 }
 
 /** The root: all four orientations, the splash first, then the screens the learner opens. */
@@ -48,32 +54,34 @@ export function myApp() {
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <NavigationContainer linking={navigationLinking} documentTitle={{ formatter: () => APP_TITLE }}>
-          <Stack.Navigator initialRouteName="Splash" screenLayout={screenLayout} UNSTABLE_router={navigationRouter} screenOptions={{ headerShown: false, animation: 'none', cardStyle: styles.fill }}>
-            <Stack.Screen name="Splash" component={SplashScreen} />
-            <Stack.Screen name="onBoarding" component={Intro} options={{ animation: 'default' }} />
-            <Stack.Screen name="SelectLanguage" component={SelectLanguage} />
-            <Stack.Screen name="SelectVerb" component={SelectVerb} />
-            <Stack.Screen name="DisplayVerb" component={DisplayVerb} />
-            <Stack.Screen name="SelectTranslateLanguage" component={SelectTranslateLanguage} />
-            <Stack.Screen name="DisplayVideo" component={DisplayVideo} />
-            <Stack.Screen name="FavoriteVerb" component={FavoriteVerb} />
-            <Stack.Screen name="MyVerbs" component={MyVerbs} />
-            <Stack.Screen name="AddVerb" component={AddVerb} />
-            <Stack.Screen name="Setting" component={Setting} />
-            <Stack.Screen name="PracticeSetup" component={PracticeSetup} />
-            <Stack.Screen name="PracticeRound" component={PracticeRound} />
-            <Stack.Screen name="PracticeProgress" component={PracticeProgress} />
-            <Stack.Group screenOptions={{ animation: 'default' }}>
-              <Stack.Screen name="Settings1" component={Settings1} />
-              <Stack.Screen name="Settings3" component={Settings3} />
-              <Stack.Screen name="Settings4" component={Settings4} />
-              <Stack.Screen name="Settings11" component={Settings11} />
-              <Stack.Screen name="Settings_12" component={Settings_12} />
-              <Stack.Screen name="Settings13" component={Settings13} />
-            </Stack.Group>
-          </Stack.Navigator>
-        </NavigationContainer>
+        <AppErrorBoundary>
+          <NavigationContainer linking={navigationLinking} documentTitle={{ formatter: () => APP_TITLE }}>
+            <Stack.Navigator initialRouteName="Splash" screenLayout={screenLayout} UNSTABLE_router={navigationRouter} screenOptions={{ headerShown: false, animation: 'none', cardStyle: styles.fill }}>
+              <Stack.Screen name="Splash" component={SplashScreen} />
+              <Stack.Screen name="onBoarding" component={Intro} options={{ animation: 'default' }} />
+              <Stack.Screen name="SelectLanguage" component={SelectLanguage} />
+              <Stack.Screen name="SelectVerb" component={SelectVerb} />
+              <Stack.Screen name="DisplayVerb" component={DisplayVerb} />
+              <Stack.Screen name="SelectTranslateLanguage" component={SelectTranslateLanguage} />
+              <Stack.Screen name="DisplayVideo" component={DisplayVideo} />
+              <Stack.Screen name="FavoriteVerb" component={FavoriteVerb} />
+              <Stack.Screen name="MyVerbs" component={MyVerbs} />
+              <Stack.Screen name="AddVerb" component={AddVerb} />
+              <Stack.Screen name="Setting" component={Setting} />
+              <Stack.Screen name="PracticeSetup" component={PracticeSetup} />
+              <Stack.Screen name="PracticeRound" component={PracticeRound} />
+              <Stack.Screen name="PracticeProgress" component={PracticeProgress} />
+              <Stack.Group screenOptions={{ animation: 'default' }}>
+                <Stack.Screen name="Settings1" component={Settings1} />
+                <Stack.Screen name="Settings3" component={Settings3} />
+                <Stack.Screen name="Settings4" component={Settings4} />
+                <Stack.Screen name="Settings11" component={Settings11} />
+                <Stack.Screen name="Settings_12" component={Settings_12} />
+                <Stack.Screen name="Settings13" component={Settings13} />
+              </Stack.Group>
+            </Stack.Navigator>
+          </NavigationContainer>
+        </AppErrorBoundary>
         <OtherTabNotice />
       </SafeAreaProvider>
     </GestureRoot>

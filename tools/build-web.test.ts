@@ -29,13 +29,11 @@ describe('web build', { timeout: 240_000 }, () => {
     for (const out of outs) fs.rmSync(out, { recursive: true, force: true });
   });
 
-  it('each build carries the media host pattern it was given, not one from an earlier build', (t) => {
+  it('each build carries the media host pattern it was given, not one from an earlier build', () => {
     const [one, two] = outs.map(bundleText);
-    if (!one.includes('-media.example/')) {
-      t.skip('no module of the app reads the media host pattern yet');
-      return;
-    }
-    assert.ok(one.includes(first) && !one.includes(second));
+    // A build that lost the pattern altogether is the fault this looks for, not a reason to skip.
+    assert.ok(one.includes(first), 'the first build does not carry its pattern');
+    assert.ok(!one.includes(second));
     assert.ok(two.includes(second) && !two.includes(first), 'the second build kept the first pattern');
   });
 

@@ -1,6 +1,6 @@
 import { forwardRef, useSyncExternalStore } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
-import type { TextEditingController } from '../controller/text_editing';
+import type { TextEditingController } from '../lib/text_editing';
 
 type Props = Omit<TextInputProps, 'value' | 'defaultValue'> & { controller: TextEditingController };
 
@@ -14,7 +14,8 @@ export const BoundTextInput = forwardRef<TextInput, Props>(function BoundTextInp
       value={text}
       onChangeText={(changed) => {
         controller.text = changed;
-        onChangeText?.(changed);
+        // The controller's text, which may differ from what was typed (control characters are dropped).
+        onChangeText?.(controller.text);
       }}
     />
   );

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { TextEditingController } from '../controller/text_editing';
+import { TextEditingController } from '../lib/text_editing';
 import { NewVerbDialog, SUGGESTION_DELAY_MS } from './NewVerbDialog';
 
 const VERBS = ['gehen', 'Gehen lassen', 'sehen', 'stehen'];
 
-function Harness({ field, onConfirm }: { field: TextEditingController; onConfirm: () => void | Promise<boolean> }) {
+function Harness({ field, onConfirm }: { field: TextEditingController; onConfirm: () => void | Promise<boolean | string> }) {
   const [open, setOpen] = useState(true);
   return (
     <>
@@ -120,5 +120,12 @@ describe('NewVerbDialog', () => {
     result = true;
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes' })));
     expect(screen.queryByLabelText('new verb')).toBeNull();
+  });
+
+  it('stays open and shows why when a failed add says why', async () => {
+    render(<Harness field={new TextEditingController('sehen')} onConfirm={async () => 'Not enough storage on this device'} />);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes' })));
+    expect(screen.getByLabelText('new verb')).toBeTruthy();
+    expect(screen.getByText('Not enough storage on this device')).toBeTruthy();
   });
 });

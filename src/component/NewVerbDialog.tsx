@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { TextEditingController } from '../controller/text_editing';
+import type { TextEditingController } from '../lib/text_editing';
 import { timer } from '../platform/timer';
 import { AppDialog } from './AppDialog';
 import { BoundTextInput } from './BoundTextInput';
@@ -18,9 +18,10 @@ interface Props {
   suggest?: (text: string) => string[];
   /**
    * "Yes" with a valid text. The dialog closes at once, or, when this returns a
-   * promise, once it resolves true (it stays open when the add failed).
+   * promise, once it resolves true. It stays open when the add failed: on
+   * false, or on a text, which it shows as the error.
    */
-  onConfirm: () => void | Promise<boolean>;
+  onConfirm: () => void | Promise<boolean | string>;
   onClose: () => void;
 }
 
@@ -54,7 +55,7 @@ export function NewVerbDialog({ visible, field, validate, suggest, onConfirm, on
     if (problem !== undefined) return;
     const done = onConfirm();
     if (!done) close();
-    else void done.then((added) => added && close());
+    else void done.then((added) => (added === true ? close() : typeof added === 'string' && setError(added)));
   };
 
   return (

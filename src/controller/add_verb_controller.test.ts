@@ -11,6 +11,9 @@ const RU = 6; // five tenses; its labels are in the fixture
 
 type Ports = {
   Add_verb_controller: typeof Controller;
+  tabs: typeof import('../platform/tabs.node');
+  elsewhere: typeof import('../platform/database_elsewhere');
+  timer: typeof import('../platform/timer');
   my_verb_controller: typeof import('./myverbs_controller').my_verb_controller;
   picker: typeof import('../platform/image_picker.node');
   editor: typeof import('../platform/image_editor.node');
@@ -22,6 +25,9 @@ let launched: Launch<Ports>;
 async function start(own: [number, string][] = [], folder?: string) {
   launched = launch({ folder }, (): Ports => ({
     Add_verb_controller: require('./add_verb_controller').Add_verb_controller,
+    tabs: require('../platform/tabs.node'),
+    elsewhere: require('../platform/database_elsewhere'),
+    timer: require('../platform/timer'),
     my_verb_controller: require('./myverbs_controller').my_verb_controller,
     picker: require('../platform/image_picker.node'),
     editor: require('../platform/image_editor.node'),
@@ -31,11 +37,10 @@ async function start(own: [number, string][] = [], folder?: string) {
 }
 
 
-/** An editor whose three loads have completed: a read queued after them has answered, and the file tests too. */
+/** An editor whose three loads have completed. */
 async function openEditor(ports: Ports, lang: number, infinitive: string) {
   const editor = new ports.Add_verb_controller(lang, infinitive);
-  await launched.store.getWords(lang);
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await editor.loading;
   return editor;
 }
 
@@ -44,6 +49,13 @@ function pictureFile(content: string): string {
   const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'picked-')), 'picked.jpg');
   fs.writeFileSync(file, content);
   return file;
+}
+
+async function until(condition: () => boolean): Promise<void> {
+  for (let turn = 0; !condition(); turn++) {
+    if (turn > 2000) throw new Error('the condition never held');
+    await new Promise((resolve) => setTimeout(resolve, 2));
+  }
 }
 
 function column(workingCopy: string, infinitive: string, name: string): string {
@@ -118,6 +130,99 @@ describe('Add_verb_controller: forms', () => {
   });
 });
 
+describe('Add_verb_controller: a form that is not stored', () => {
+  /** Timers the test fires by hand: what the editor set to run later, and when. */
+  function heldTimers(ports: Ports) {
+    const pending: { ms: number; fire: () => void; cancelled: boolean }[] = [];
+    jest.spyOn(ports.timer.timer, 'startOneShot').mockImplementation((ms, fire) => {
+      const entry = { ms, fire, cancelled: false };
+      pending.push(entry);
+      return () => (entry.cancelled = true);
+    });
+    return { due: () => pending.filter((entry) => !entry.cancelled) };
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows a failed write as not saved, writes the text again later, and clears the mark once it is stored', async () => {
+    const { made, store, workingCopy } = await start([[DE, 'wandern']]);
+    const timers = heldTimers(made);
+    const editor = await openEditor(made, DE, 'wandern');
+    const update = jest.spyOn(store, 'updatemyverb').mockRejectedValueOnce(new Error('disk I/O error')).mockRejectedValueOnce(new Error('disk I/O error'));
+    await editor.updateverb('wande', 0, 0);
+    expect(editor.not_saved[0][0]).toBe(true);
+    expect(editor.addverb_controller[0][0].text).toBe('wande');
+    expect(timers.due().map((entry) => entry.ms)).toEqual([1000]);
+
+    // The retry fails too, and waits twice as long; the learner types on meanwhile.
+    timers.due()[0].fire();
+    await until(() => update.mock.calls.length === 2 && timers.due().length === 1);
+    expect(timers.due()[0].ms).toBe(2000);
+    expect(editor.not_saved[0][0]).toBe(true);
+    editor.addverb_controller[0][0].text = 'wander';
+    await editor.updateverb('wander', 0, 0);
+    expect(editor.not_saved[0][0]).toBe(false);
+    // The typed text landed, and the retry still pending was cancelled by it.
+    expect(column(workingCopy, 'wandern', 'conj1_text')).toBe('wander');
+    expect(timers.due()).toHaveLength(0);
+  });
+
+  it('while another tab has the database, a box takes no edit and keeps the stored text; taking it back shows what that tab stored', async () => {
+    const { made, store, workingCopy } = await start([[DE, 'wandern']]);
+    const editor = await openEditor(made, DE, 'wandern');
+    await editor.updateverb('mine', 0, 0);
+    made.tabs.setElsewhere(true);
+    try {
+      expect(editor.read_only).toBe(true);
+      // A key that reached the box before it turned read-only.
+      editor.addverb_controller[0][0].text = 'mine!';
+      await editor.updateverb('mine!', 0, 0);
+      expect(editor.addverb_controller[0][0].text).toBe('mine');
+      expect(column(workingCopy, 'wandern', 'conj1_text')).toBe('mine');
+
+      await store.updatemyverb(DE, 'wandern', '1', 'FROM-B');
+      made.tabs.setElsewhere(false);
+      await until(() => editor.addverb_controller[0][0].text === 'FROM-B');
+      expect(editor.read_only).toBe(false);
+    } finally {
+      made.tabs.setElsewhere(false);
+    }
+  });
+
+  it('a write refused because another tab took the database is marked, and never written again over that tab\'s data', async () => {
+    const { made, store, workingCopy } = await start([[DE, 'wandern']]);
+    const timers = heldTimers(made);
+    const editor = await openEditor(made, DE, 'wandern');
+    jest.spyOn(store, 'updatemyverb').mockRejectedValueOnce(new made.elsewhere.DatabaseElsewhereError());
+    await editor.updateverb('stale', 0, 0);
+    expect(editor.not_saved[0][0]).toBe(true);
+    expect(timers.due()).toEqual([]);
+    expect(column(workingCopy, 'wandern', 'conj1_text')).toBe('');
+  });
+
+  it('drops control characters from a typed form before it is stored', async () => {
+    const { made, workingCopy } = await start([[DE, 'wandern']]);
+    const editor = await openEditor(made, DE, 'wandern');
+    await editor.updateverb('wan\u0000der\u0007e', 0, 0);
+    expect(editor.addverb_controller[0][0].text).toBe('wandere');
+    expect(column(workingCopy, 'wandern', 'conj1_text')).toBe('wandere');
+  });
+
+  it('after dispose, no retry is left running and nothing rebuilds', async () => {
+    const { made, store } = await start([[DE, 'wandern']]);
+    const timers = heldTimers(made);
+    let rebuilds = 0;
+    const editor = new made.Add_verb_controller(DE, 'wandern', () => rebuilds++);
+    await editor.loading;
+    jest.spyOn(store, 'updatemyverb').mockRejectedValue(new Error('disk I/O error'));
+    await editor.updateverb('x', 0, 0);
+    editor.dispose();
+    const before = rebuilds;
+    expect(timers.due()).toEqual([]);
+    await editor.updateverb('xy', 0, 0);
+    expect(rebuilds).toBe(before);
+  });
+});
+
 describe('Add_verb_controller: picture', () => {
   it('starts without a picture, and with one when its file is already there', async () => {
     const { made, folder } = await start([[DE, 'wandern'], [DE, 'gehen']]);
@@ -159,6 +264,10 @@ describe('Add_verb_controller: picture', () => {
       'the encoding fails',
       (ports: Ports) => (ports.picker.answerPicks(pictureFile('new')), ports.editor.useEncoder(() => Promise.reject(new Error('bad picture')))),
     ],
+    [
+      'the crop fails',
+      (ports: Ports) => (ports.picker.answerPicks(pictureFile('new')), ports.editor.failNextCrop(new Error('the picture cannot be drawn'))),
+    ],
   ])('when %s, the old picture stays and the progress dialog closes', async (_, arrange) => {
     const { made, folder } = await start([[DE, 'wandern']]);
     fs.writeFileSync(path.join(folder, 'myverb-DE-wandern.jpg'), 'old');
@@ -170,6 +279,16 @@ describe('Add_verb_controller: picture', () => {
     expect(editor.picture_version).toBe(0);
     expect(fs.readdirSync(folder).filter((name) => name.startsWith('myverb-'))).toEqual(['myverb-DE-wandern.jpg']);
     expect(fs.readFileSync(path.join(folder, 'myverb-DE-wandern.jpg'), 'utf8')).toBe('old');
+  });
+
+  it('lets the picked picture go when the crop fails', async () => {
+    const { made } = await start([[DE, 'wandern']]);
+    const editor = await openEditor(made, DE, 'wandern');
+    const picked = pictureFile('new');
+    made.picker.answerPicks(picked);
+    made.editor.failNextCrop(new Error('the picture cannot be drawn'));
+    await editor.getImage('gallery');
+    expect(made.editor.released).toContain(picked);
   });
 
   it('a write cut short leaves only a temporary file, which neither counts as a picture nor stops the next', async () => {

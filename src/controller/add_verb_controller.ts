@@ -6,12 +6,19 @@ import type { Words } from '../model/words';
 import { documents } from '../platform/documents';
 import { image_editor } from '../platform/image_editor';
 import { image_picker, type PictureSource } from '../platform/image_picker';
+import { isDatabaseElsewhere } from '../platform/database_elsewhere';
+import { logger } from '../platform/logger';
 import { SerialQueue } from '../platform/serial_queue';
-import { PARTIAL_SUFFIX, pictureFileName } from './picture_name';
-import { FocusNode, TextEditingController } from './text_editing';
+import { tabs } from '../platform/tabs';
+import { timer } from '../platform/timer';
+import { PARTIAL_SUFFIX, pictureFileName } from '../media/picture_name';
+import { FocusNode, TextEditingController } from '../lib/text_editing';
 
 /** JPEG quality of a stored picture. */
 export const PICTURE_QUALITY = 0.8;
+/** How long a form that failed to be stored waits before it is written again, doubled after each failure up to a minute. */
+export const RETRY_MS = 1000;
+const LONGEST_RETRY_MS = 60_000;
 
 const grid = <T>(make: (t: number, p: number) => T): T[][] =>
   Array.from({ length: TENSES }, (_, t) => Array.from({ length: PERSONS }, (_, p) => make(t, p)));
@@ -36,19 +43,30 @@ export class Add_verb_controller extends ControllerBase {
   source_dialog_open = false;
   /** The source whose picture is being made while the progress dialog shows. */
   progress_source: PictureSource | undefined;
+  /** True while another tab has the database: the boxes take no edits. */
+  read_only = tabs.elsewhere();
+  /** The boxes whose text is not in the database, [tense][person]. */
+  not_saved: boolean[][] = grid(() => false);
+  /** The three loads begun at creation; they never fail. */
+  readonly loading: Promise<void>;
 
   private readonly located: Promise<string>;
   private readonly pictureWrites = new SerialQueue();
   private closeSourceDialog: (() => void) | undefined;
+  /** The text each box last took, which is what it shows when it refuses an edit. */
+  private readonly taken: string[][] = grid(() => '');
+  /** Counts each box's writes, so that only the latest one's result marks the box. */
+  private readonly writes: number[][] = grid(() => 0);
+  private readonly retries = new Map<string, { cancel: () => void; wait: number }>();
+  private readonly stopWatchingTabs: () => void;
 
   constructor(first_lang: number, verb_infinitive: string, rebuild?: () => void) {
     super(rebuild);
     this.first_lang = first_lang;
     this.verb_infinitive = verb_infinitive;
-    this.located = documents.path().then((folder) => `${folder}/${pictureFileName(flag_code[first_lang], verb_infinitive)}`);
-    void this.setWordVerbs();
-    void this.set_select_verb_list();
-    void this.setimage();
+    this.located = Promise.all([documents.path(), pictureFileName(flag_code[first_lang], verb_infinitive)]).then(([folder, file]) => `${folder}/${file}`);
+    this.stopWatchingTabs = tabs.subscribe(() => this.tabChanged());
+    this.loading = Promise.all([this.setWordVerbs(), this.set_select_verb_list(), this.setimage()]).then(() => undefined);
   }
 
   fetchWordsFromDatabase(lang: number): Promise<Words | undefined> {
@@ -60,7 +78,8 @@ export class Add_verb_controller extends ControllerBase {
     let words: Words | undefined;
     try {
       words = await this.fetchWordsFromDatabase(this.first_lang);
-    } catch {
+    } catch (error) {
+      logger.error('loading the tense names', error);
       return;
     }
     if (!words) return;
@@ -74,10 +93,16 @@ export class Add_verb_controller extends ControllerBase {
 
   /** Fills the boxes with the stored forms; each empty box asks for the keyboard. */
   async set_select_verb_list(): Promise<void> {
+    await this.fillForms(true);
+  }
+
+  /** Shows the stored forms, replacing what the boxes hold; the first time, each empty box asks for the keyboard. */
+  private async fillForms(askForKeyboard: boolean): Promise<void> {
     let verb;
     try {
       verb = await Config.databasehelper.getmycurrentVerbs(this.first_lang, this.verb_infinitive);
-    } catch {
+    } catch (error) {
+      logger.error('loading the forms', error);
       return;
     }
     if (!verb) return;
@@ -87,7 +112,9 @@ export class Add_verb_controller extends ControllerBase {
         for (let t = 0; t < TENSES; t++) {
           const text = forms[t][p] ?? '';
           this.addverb_controller[t][p].text = text;
-          if (text === '') this.focus_nodes[t][p].requestFocus();
+          this.taken[t][p] = this.addverb_controller[t][p].text;
+          this.not_saved[t][p] = false;
+          if (askForKeyboard && text === '') this.focus_nodes[t][p].requestFocus();
         }
       }
     });
@@ -99,16 +126,58 @@ export class Add_verb_controller extends ControllerBase {
 
   /**
    * Stores one form as typed. Writes reach the store in call order, so the
-   * text typed last is the one that remains; a failed write is retried by the
-   * box's next change.
+   * text typed last is the one that remains. A box whose write failed shows
+   * it is not saved, and its text is written again after a while, until it
+   * is. While another tab has the database the box takes no edit: it keeps
+   * the text it had, which is the text stored.
    */
-  async updateverb(text: string, tense: number, person: number): Promise<void> {
-    this.addverb_controller[tense][person].text = text;
+  async updateverb(typed: string, tense: number, person: number): Promise<void> {
+    const box = this.addverb_controller[tense][person];
+    if (this.read_only || tabs.elsewhere()) {
+      box.text = this.taken[tense][person];
+      return;
+    }
+    box.text = typed;
+    this.taken[tense][person] = box.text;
+    await this.store(tense, person);
+  }
+
+  private async store(tense: number, person: number): Promise<void> {
+    const key = `${tense},${person}`;
+    this.retries.get(key)?.cancel();
+    const write = ++this.writes[tense][person];
+    const text = this.taken[tense][person];
+    let failure: unknown;
     try {
       await Config.databasehelper.updatemyverb(this.first_lang, this.verb_infinitive, String(formNumber(tense, person)), text);
-    } catch {
-      // The box keeps the text.
+    } catch (error) {
+      failure = error ?? new Error('the write failed');
     }
+    // A later write of the box has the last word.
+    if (write !== this.writes[tense][person]) return;
+    if (failure === undefined) {
+      this.retries.delete(key);
+      if (this.not_saved[tense][person]) this.setState(() => (this.not_saved[tense][person] = false));
+      return;
+    }
+    logger.error('storing a form', failure);
+    this.setState(() => (this.not_saved[tense][person] = true));
+    // Written again, it could land over what another tab stored since: when this tab has the database back, the boxes show what is stored.
+    if (isDatabaseElsewhere(failure) || this.disposed) return;
+    const wait = Math.min((this.retries.get(key)?.wait ?? RETRY_MS / 2) * 2, LONGEST_RETRY_MS);
+    const cancel = timer.startOneShot(wait, () => void this.store(tense, person));
+    this.retries.set(key, { cancel, wait });
+  }
+
+  /** Another tab took the database, or this one took it back: then the boxes show what is stored, which that tab may have changed. */
+  private tabChanged(): void {
+    const elsewhere = tabs.elsewhere();
+    if (elsewhere === this.read_only) return;
+    this.setState(() => (this.read_only = elsewhere));
+    if (elsewhere) return;
+    for (const retry of this.retries.values()) retry.cancel();
+    this.retries.clear();
+    void this.fillForms(false);
   }
 
   /** Opens the source dialog; completes when it closes. */
@@ -141,8 +210,13 @@ export class Add_verb_controller extends ControllerBase {
     try {
       const picked = await image_picker.pick(source);
       if (!picked) return;
-      const cropped = await image_editor.cropSquare(picked);
-      image_editor.release(picked);
+      let cropped: string | undefined;
+      try {
+        cropped = await image_editor.cropSquare(picked);
+      } finally {
+        // The picked picture is let go whether the crop worked or not.
+        image_editor.release(picked);
+      }
       if (!cropped) return;
       try {
         await this.compressimage(cropped);
@@ -156,8 +230,9 @@ export class Add_verb_controller extends ControllerBase {
           this.picture_version++;
         });
       }
-    } catch {
+    } catch (error) {
       // The old picture, if any, stays as it was.
+      logger.error('storing a picture', error);
     } finally {
       if (this.progress_source === source) this.setState(() => (this.progress_source = undefined));
     }
@@ -191,8 +266,9 @@ export class Add_verb_controller extends ControllerBase {
     try {
       this.picture_path = await this.located;
       found = await documents.exists(this.picture_path);
-    } catch {
+    } catch (error) {
       // Shown without a picture.
+      logger.error('finding the picture', error);
     }
     this.setState(() => (this.image_selected = this.image_selected || found));
   }
@@ -202,12 +278,17 @@ export class Add_verb_controller extends ControllerBase {
     this.setState(() => (this.image_selected = false));
     try {
       await this.pictureWrites.run(async () => documents.remove(await this.located));
-    } catch {
+    } catch (error) {
       // The placeholder shows either way.
+      logger.error('removing the picture', error);
     }
   }
 
   dispose(): void {
     this.closeSourceDialog?.();
+    this.stopWatchingTabs();
+    for (const retry of this.retries.values()) retry.cancel();
+    this.retries.clear();
+    super.dispose();
   }
 }

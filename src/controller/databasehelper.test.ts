@@ -192,6 +192,41 @@ describe('own verbs', () => {
     ]);
   });
 
+  const controlled = [
+    ['a NUL', 'a\u0000b'],
+    ['a NUL at the start', '\u0000'],
+    ['a tab', 'a\tb'],
+    ['a new line', 'a\nb'],
+    ['DEL', 'a\u007f'],
+    ['a C1 control', 'a\u0085b'],
+  ];
+
+  it.each(controlled)('refuses an own verb or a form holding %s, and still takes the plain text', async (_, text) => {
+    const { store, workingCopy } = launch();
+    await expect(store.addmyverb(DE, text)).rejects.toThrow(RangeError);
+    await store.addmyverb(DE, 'a');
+    await expect(store.updatemyverb(DE, 'a', '1', text)).rejects.toThrow(RangeError);
+    expect(peek<{ infinitiv_text: string; conj1_text: string }>(workingCopy, 'SELECT infinitiv_text, conj1_text FROM myverbs')).toEqual([
+      { infinitiv_text: 'a', conj1_text: '' },
+    ]);
+  });
+
+  it.each(controlled)('the insert statement itself adds nothing for an infinitive holding %s', async (_, text) => {
+    const { store, workingCopy } = launch();
+    await store.getmyVerbs(DE);
+    const { myVerbInsert } = require('./databasehelper');
+    const db = new Database(workingCopy);
+    try {
+      for (const infinitive of [text, 'ändern 🙂']) {
+        const { sql, params } = myVerbInsert('DE', infinitive);
+        db.prepare(sql).run(...params);
+      }
+      expect(db.prepare('SELECT infinitiv_text FROM myverbs').all()).toEqual([{ infinitiv_text: 'ändern 🙂' }]);
+    } finally {
+      db.close();
+    }
+  });
+
   it('adds again after a removal, with every form empty', async () => {
     const { store } = launch();
     await store.addmyverb(DE, 'gehen');

@@ -4,21 +4,39 @@ import { MyVerb_Model } from '../model/my_verb_model';
 import { Select_Verb_Model } from '../model/select_verb_model';
 import { Verbs } from '../model/verbs';
 import { Words } from '../model/words';
+import { CONTROL_CHARACTER_GLOB, hasControlCharacters } from '../lib/control_characters';
 import { assets } from '../platform/assets';
 import { documents } from '../platform/documents';
 import { sqlite, type SqlConnection } from '../platform/sqlite';
-import { SeededConnection } from './seeded_connection';
+import { SeededConnection } from '../lib/seeded_connection';
 
 const WORKING_COPY = 'verbs.sqlite';
 const PACKAGED_DATABASE = 'assets/verbs.sqlite';
 const SCHEMA_VERSION = 1;
+
+// A text holding a control character is refused by the statement that would
+// store it: a NUL would cut it short (SQLite's length stops there), and the
+// others belong in no infinitive or form. Bound as: text, its length, text, pattern.
+const PLAIN_TEXT = 'length(?) = ? AND ? NOT GLOB ?';
+const plainTextParams = (text: string) => [text, [...text].length, text, CONTROL_CHARACTER_GLOB];
 
 // The duplicate test is part of the insert, so two adds racing each other, or
 // one made before the list has loaded, still leave one row.
 const INSERT_MY_VERB =
   `INSERT INTO myverbs (lang, infinitiv_text, ${formTextColumns.join(', ')}) ` +
   `SELECT ${Array(2 + formTextColumns.length).fill('?').join(', ')} ` +
-  'WHERE NOT EXISTS (SELECT 1 FROM myverbs WHERE lang = ? AND infinitiv_text = ?)';
+  `WHERE NOT EXISTS (SELECT 1 FROM myverbs WHERE lang = ? AND infinitiv_text = ?) AND ${PLAIN_TEXT}`;
+
+/** The insert of a new own verb with every form empty; it adds nothing for a text with a control character. */
+export function myVerbInsert(code: string, infinitive: string): { sql: string; params: (string | number)[] } {
+  return { sql: INSERT_MY_VERB, params: [code, infinitive, ...formTextColumns.map(() => ''), code, infinitive, ...plainTextParams(infinitive)] };
+}
+
+/** Fails at once for a text that no statement of this store would store. */
+function plain(text: string): string {
+  if (hasControlCharacters(text)) throw new RangeError('a text with a control character is not stored');
+  return text;
+}
 
 async function openWorkingCopy(path: string): Promise<SqlConnection> {
   const connection = await sqlite.openWorkingCopy(path);
@@ -188,8 +206,8 @@ export class DatabaseHelper {
 
   /** Adds an own verb with all 36 forms empty; an infinitive the language already holds is left as it is. */
   async addmyverb(lang: number, infinitive: string): Promise<void> {
-    const code = languageCode(lang);
-    await (await this.db).run(INSERT_MY_VERB, [code, infinitive, ...formTextColumns.map(() => ''), code, infinitive]);
+    const { sql, params } = myVerbInsert(languageCode(lang), plain(infinitive));
+    await (await this.db).run(sql, params);
   }
 
   /** Stores one form of an own verb; `form` is the form number 1 … 36 as decimal text. */
@@ -197,7 +215,12 @@ export class DatabaseHelper {
     const code = languageCode(lang);
     const column = /^[0-9]{1,2}$/.test(form) ? formTextColumn(Number(form)) : undefined;
     if (!column) throw new RangeError(`no form number ${form}`);
-    await (await this.db).run(`UPDATE myverbs SET ${column} = ? WHERE lang = ? AND infinitiv_text = ?`, [text, code, infinitive]);
+    await (await this.db).run(`UPDATE myverbs SET ${column} = ? WHERE lang = ? AND infinitiv_text = ? AND ${PLAIN_TEXT}`, [
+      plain(text),
+      code,
+      infinitive,
+      ...plainTextParams(text),
+    ]);
   }
 
   async removemyverb(lang: number, infinitive: string): Promise<void> {

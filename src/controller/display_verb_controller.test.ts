@@ -32,8 +32,8 @@ async function until(condition: () => boolean, what = 'condition'): Promise<void
   throw new Error(`timed out waiting for ${what}`);
 }
 
-/** Lets pending downloads and reads settle, for checks that something did not happen. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
+/** Runs what is already due: callbacks queued by a player or a playback, and the promises they settle. */
+const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 interface Opened {
   con: Controller;
@@ -47,10 +47,15 @@ interface Opened {
 }
 
 /** A trainer controller on a fresh store, talking to the loopback media host. */
-function openTrainer(lang: number, english: string, options: { folder?: string; subclass?: (base: typeof Controller) => typeof Controller } = {}): Opened {
+function openTrainer(
+  lang: number,
+  english: string,
+  options: { folder?: string; subclass?: (base: typeof Controller) => typeof Controller; before?: () => void } = {},
+): Opened {
   process.env.EXPO_PUBLIC_MEDIA_HOST_PATTERN = host.pattern;
   const rebuilds = { count: 0 };
   const { made, folder, store } = launch({ folder: options.folder }, () => {
+    options.before?.();
     const { Display_verb_controller } = require('./display_verb_controller');
     const Kind = options.subclass ? options.subclass(Display_verb_controller) : Display_verb_controller;
     const create = (l: number, e: string): Controller => new Kind(l, e, () => rebuilds.count++);
@@ -101,15 +106,14 @@ describe('Display_verb_controller: loading', () => {
 
   it('a verb the fallback language lacks leaves the fallback names unset', async () => {
     const { con } = openTrainer(DE, 'change');
-    await until(() => con.infinitiv_text !== undefined);
-    await settle();
+    await con.loading;
     expect(con.movie_file).toBe('de-3-3.mp4');
     expect(con.movie_file_fallback).toBeUndefined();
   });
 
   it('a verb missing in the studied language leaves the tables empty and fetches nothing', async () => {
     const { con } = openTrainer(DE, 'eat');
-    await settle();
+    await con.loading;
     expect(con.pronoum_first[0]).toBe('ich');
     expect(con.verb_data_first[0]).toEqual(['', '', '', '', '', '']);
     expect(con.infinitiv_text).toBeUndefined();
@@ -214,22 +218,71 @@ describe('Display_verb_controller: media', () => {
   });
 
   it.each([
+    ['from the studied language', () => serveVerb('de', 'be', 1, 'de-be-1'), ['/de/images/be-1024x693.png', '/de/movies/de-3-1.mp4']],
+    [
+      'from the fallback, after the studied language failed',
+      () => {
+        host.answers.set('/en/images/be-1024x693.png', { body: PICTURE });
+        host.answers.set('/en/movies/en-3-1.mp4', { body: MOVIE });
+      },
+      ['/de/images/be-1024x693.png', '/en/images/be-1024x693.png', '/de/movies/de-3-1.mp4', '/en/movies/en-3-1.mp4'],
+    ],
+  ])('the load fetches each media file once, %s, and builds one player', async (_, serve, requests) => {
+    serve();
+    const { con, video } = openTrainer(DE, 'be');
+    await con.loading;
+    expect(host.requests).toEqual(requests);
+    expect(video.createdVideoPlayers).toHaveLength(1);
+  });
+
+  it('an animation already on the device gets one player', async () => {
+    const { con, folder, video } = openTrainer(DE, 'be');
+    fs.writeFileSync(path.join(folder, 'de-3-1.mp4'), MOVIE);
+    await con.loading;
+    expect(video.createdVideoPlayers).toHaveLength(1);
+  });
+
+  it('storage that fails outside the HTTP client (a full quota) ends the media step with the error logged, not thrown', async () => {
+    serveVerb('de', 'be', 1, 'de-be-1');
+    const full = Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    let logged: { where: string; error: unknown }[] = [];
+    try {
+      const { con } = openTrainer(DE, 'be', {
+        before: () => {
+          jest.spyOn(require('../platform/downloads.node').downloads, 'download').mockRejectedValue(full);
+          logged = require('../platform/logger.node').logged;
+        },
+      });
+      await con.loading;
+      await con.playaudio(0, 0);
+      await flush();
+      expect(con.image_path).toBe('');
+      expect(con.verb_data_first[0][0]).toBe('bin');
+      expect(logged.map((entry) => entry.error)).toEqual([full, full]);
+      expect(unhandled).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+      jest.restoreAllMocks();
+    }
+  });
+
+  it.each([
     ['announces no length', { body: PICTURE, how: 'no-length' as const }],
     ['is cut off half way', { body: PICTURE, how: 'cut' as const }],
   ])('a picture whose response %s is not shown and leaves nothing under its name', async (_, answer) => {
     host.answers.set('/de/images/be-1024x693.png', answer);
     host.answers.set('/de/audio/de-be-1.mp3', { ...answer, body: SOUND });
     const { con, folder, audio } = openTrainer(DE, 'be');
-    await loaded(con);
+    await con.loading;
     await con.playaudio(0, 0);
-    await settle();
     expect(con.image_path).toBe('');
     expect(audio.playedPaths).toEqual([]);
     expect(con.audio_flags[0][0]).toBe(false);
-    // A cut download learns of the cut when the connection closes, which a busy machine may deliver late.
-    const left = () => fs.readdirSync(folder).filter((name) => name !== 'verbs.sqlite');
-    await until(() => left().length === 0, 'the partial files removed').catch(() => undefined);
-    expect(left()).toEqual([]);
+    // The media step and the tap have ended: whatever they wrote is gone.
+    expect(fs.readdirSync(folder).filter((name) => name !== 'verbs.sqlite')).toEqual([]);
   }, 20_000);
 
   it('two trainers asking for one file at once share one download', async () => {
@@ -280,9 +333,8 @@ describe('Display_verb_controller: media', () => {
   it('with no host at all the forms and labels still load and every box stays silent', async () => {
     await host.close();
     const { con, audio } = openTrainer(DE, 'be');
-    await loaded(con);
+    await con.loading;
     await con.playaudio(0, 0);
-    await settle();
     expect(con.verb_data_first[0][0]).toBe('bin');
     expect(con.image_path).toBe('');
     expect(audio.playedPaths).toEqual([]);
@@ -295,9 +347,8 @@ describe('Display_verb_controller: the animation', () => {
   async function withPlayer(seconds: number) {
     const opened = openTrainer(DE, 'be');
     fs.writeFileSync(path.join(opened.folder, 'de-3-1.mp4'), MOVIE);
-    // Both fetches of the load find the file; the second player replaces the first.
-    await until(() => opened.video.createdVideoPlayers.length === 2, 'both players');
-    const player = opened.video.createdVideoPlayers.at(-1)!;
+    await until(() => opened.video.createdVideoPlayers.length > 0, 'a player');
+    const [player] = opened.video.createdVideoPlayers;
     player.finishPreparing(seconds);
     await until(() => opened.con.video_path !== undefined, 'the prepared player');
     return { ...opened, player };
@@ -348,7 +399,7 @@ describe('Display_verb_controller: the animation', () => {
     con.dispose();
     const before = rebuilds.count;
     audio.finishAll();
-    await settle();
+    await flush();
     expect(player.released).toBe(true);
     expect(audio.unreleasedPlaybacks()).toBe(0);
     expect(rebuilds.count).toBe(before);

@@ -5,9 +5,11 @@ import type { Words } from '../model/words';
 import { audio, type AudioPlayback } from '../platform/audio';
 import { documents } from '../platform/documents';
 import { DownloadError } from '../platform/download_error';
+import { logger } from '../platform/logger';
 import { video, type VideoPlayer } from '../platform/video';
-import { fetchLocalFile } from './media_cache';
-import { isAtEnd, watchEnd } from './video_end';
+import { ControllerBase } from './controller_base';
+import { fetchLocalFile } from '../media/media_cache';
+import { isAtEnd, watchEnd } from '../media/video_end';
 import {
   isPlainFileName,
   movieFileName,
@@ -16,7 +18,7 @@ import {
   pictureUrl,
   recordingFileName,
   recordingUrl,
-} from './media_names';
+} from '../media/media_names';
 
 type Text = string | undefined;
 /** Six lists of six, indexed [tense][person]. */
@@ -32,7 +34,7 @@ const table = <T>(value: T): Table<T> => Array.from({ length: TENSES }, () => Ar
  * The trainer's data for one built-in verb: both sides of the card, the
  * recordings, and the picture and animation with their fallback language.
  */
-export class Display_verb_controller {
+export class Display_verb_controller extends ControllerBase {
   readonly first_lang: number;
   second_lang: number;
   change_lang_flag = false;
@@ -62,26 +64,20 @@ export class Display_verb_controller {
   play_video = false;
   tempus_value: Text = '';
 
+  /** The load begun at creation, media included; it never fails. */
+  readonly loading: Promise<void>;
+
   // Once a translation has been asked for, the initial load no longer fills the back of the card.
   private translation_chosen = false;
-  private disposed = false;
   private readonly playbacks = new Set<AudioPlayback>();
 
-  constructor(
-    lang: number,
-    english: string,
-    private readonly rebuild: () => void = () => undefined,
-  ) {
+  constructor(lang: number, english: string, rebuild?: () => void) {
+    super(rebuild);
     this.first_lang = lang;
     this.second_lang = lang;
     this.engs_name = english;
     this.lang_code = flag_code[lang].toLowerCase();
-    void this.setWordsVerbs(lang);
-  }
-
-  private setState(change: () => void): void {
-    change();
-    if (!this.disposed) this.rebuild();
+    this.loading = this.setWordsVerbs(lang);
   }
 
   fetchWordsFromDatabase(lang: number): Promise<Words | undefined> {
@@ -119,11 +115,14 @@ export class Display_verb_controller {
           this.image_file = pictureFileName(verb.image_768x1024 ?? '');
           this.image_url = pictureUrl(this.lang_code, this.image_file);
         });
-        void this.downloadvideoimage();
       }
 
       const fallback = media_lang(lang);
-      const fallbackVerb = await this.fetchVerbsFromDatabase(fallback);
+      const fallbackVerb = await this.fetchVerbsFromDatabase(fallback).catch((error: unknown) => {
+        // Without the fallback's names only the studied language's host is tried.
+        logger.error('reading the fallback language of the media', error);
+        return undefined;
+      });
       if (fallbackVerb) {
         const code = flag_code[fallback].toLowerCase();
         this.setState(() => {
@@ -132,10 +131,11 @@ export class Display_verb_controller {
           this.image_file_fallback = pictureFileName(fallbackVerb.image_768x1024 ?? '');
           this.image_url_fallback = pictureUrl(code, this.image_file_fallback);
         });
-        void this.downloadvideoimage();
       }
-    } catch {
+      if (verb) await this.downloadvideoimage();
+    } catch (error) {
       // What was loaded stays; nothing more is.
+      logger.error('loading the verb', error);
     }
   }
 
@@ -175,8 +175,9 @@ export class Display_verb_controller {
           this.verb_data_second = verb.text_lists;
         });
       }
-    } catch {
+    } catch (error) {
       // The back keeps what it had.
+      logger.error('loading the translation', error);
     }
   }
 
@@ -199,8 +200,9 @@ export class Display_verb_controller {
       const path = `${await documents.path()}/${file}`;
       const local = await fetchLocalFile(recordingUrl(this.lang_code, file), path);
       if (local !== 'incomplete') await this.startPlayback(path, tense, person);
-    } catch {
+    } catch (error) {
       // No recording: the box stays silent; the next tap tries again.
+      logger.error('fetching a recording', error);
     }
   }
 
@@ -219,8 +221,9 @@ export class Display_verb_controller {
     };
     try {
       playback = await audio.play(path, () => queueMicrotask(finished));
-    } catch {
-      return; // Not playable: the box stays silent.
+    } catch (error) {
+      logger.error('playing a recording', error); // Not playable: the box stays silent.
+      return;
     }
     if (over || this.disposed) {
       playback.release();
@@ -234,56 +237,57 @@ export class Display_verb_controller {
   /**
    * Brings the picture and the animation onto the device and prepares the
    * animation's player, from the studied language's media host, or the
-   * fallback language's where the first one fails.
+   * fallback language's where the first one fails. Never fails: an error is
+   * logged, and leaves the progress indicator or the picture shown.
    */
   async downloadvideoimage(): Promise<void> {
     if (this.disposed) return;
-    const folder = await documents.path();
-    const pictureFailed = await this.fetchMedia(folder, this.image_file, this.image_url, true, (path) =>
-      this.setState(() => (this.image_path = path)),
-    );
-    if (pictureFailed) {
-      void this.fetchMedia(folder, this.image_file_fallback, this.image_url_fallback, false, (path) =>
-        this.setState(() => (this.image_path = path)),
-      );
-    }
-    const movieFailed = await this.fetchMedia(folder, this.movie_file, this.movie_url, true, (path, local) =>
-      this.preparePlayer(path, local),
-    );
-    if (movieFailed) {
-      void this.fetchMedia(folder, this.movie_file_fallback, this.movie_url_fallback, false, (path, local) =>
-        this.preparePlayer(path, local),
-      );
+    try {
+      const folder = await documents.path();
+      const showPicture = (path: string) => this.setState(() => (this.image_path = path));
+      const showMovie = (path: string, local: 'present' | 'downloaded') => this.preparePlayer(path, local);
+      // The picture first: it is what the learner sees while the animation comes.
+      await this.fetchWithFallback(folder, [this.image_file, this.image_url], [this.image_file_fallback, this.image_url_fallback], showPicture);
+      await this.fetchWithFallback(folder, [this.movie_file, this.movie_url], [this.movie_file_fallback, this.movie_url_fallback], showMovie);
+    } catch (error) {
+      logger.error('fetching the picture and the animation', error);
     }
   }
 
   /**
-   * Fetches one media file and hands it on once it is whole. Returns true when
-   * the HTTP client failed (or the name could not be fetched at all), so that
-   * the caller tries the fallback; other errors end the whole fetch.
+   * Fetches one media file from the studied language's host, or, where the
+   * HTTP client fails there (or the name cannot be fetched at all), from the
+   * fallback's; other errors are the caller's. Each file is fetched once.
    */
+  private async fetchWithFallback(
+    folder: string,
+    primary: [file: string | undefined, url: string],
+    fallback: [file: string | undefined, url: string],
+    deliver: (path: string, local: 'present' | 'downloaded') => void,
+  ): Promise<void> {
+    if (await this.fetchMedia(folder, ...primary, deliver)) return;
+    const [file, url] = fallback;
+    if (file === primary[0] && url === primary[1]) return;
+    await this.fetchMedia(folder, file, url, deliver);
+  }
+
+  /** Fetches one media file and hands it on once it is whole; false when the HTTP client failed or the name is no file. */
   private async fetchMedia(
     folder: string,
     file: string | undefined,
     url: string,
-    wait: boolean,
-    use: (path: string, local: 'present' | 'downloaded') => void,
+    deliver: (path: string, local: 'present' | 'downloaded') => void,
   ): Promise<boolean> {
-    if (!isPlainFileName(file)) return true;
+    if (!isPlainFileName(file)) return false;
     const path = `${folder}/${file}`;
-    const fetching = fetchLocalFile(url, path).then((local) => {
-      if (local !== 'incomplete' && !this.disposed) use(path, local);
-      return false;
-    });
-    if (!wait) {
-      fetching.catch(() => undefined);
-      return false;
-    }
     try {
-      return await fetching;
+      const local = await fetchLocalFile(url, path);
+      if (local !== 'incomplete' && !this.disposed) deliver(path, local);
+      return true;
     } catch (error) {
-      if (error instanceof DownloadError) return true;
-      throw error;
+      if (!(error instanceof DownloadError)) throw error;
+      logger.error(`downloading ${url}`, error);
+      return false;
     }
   }
 
@@ -305,7 +309,7 @@ export class Display_verb_controller {
           if (this.play_video) this.setState(() => (this.play_video = false));
         });
       },
-      () => undefined,
+      (error: unknown) => logger.error('preparing the animation', error),
     );
   }
 
@@ -332,7 +336,7 @@ export class Display_verb_controller {
 
   /** Releases the players; downloads still running finish into the cache unseen. */
   dispose(): void {
-    this.disposed = true;
+    super.dispose();
     this.video_controller?.release();
     this.video_controller = undefined;
     for (const playback of this.playbacks) playback.release();

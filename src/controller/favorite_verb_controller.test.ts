@@ -1,3 +1,4 @@
+import { NOT_ENOUGH_STORAGE, NOT_SAVED_TRY_AGAIN } from '../lib/storage_problem';
 import { launch } from '../test/fixture_store';
 import type { Favoirte_verb_controller as Controller } from './favorite_verb_controller';
 
@@ -99,12 +100,25 @@ describe('Favoirte_verb_controller', () => {
     expect(controller.favorite_list.map((verb) => verb.english)).toEqual(['sit down']);
   });
 
-  it('keeps the list when the store fails', async () => {
+  it('keeps the list when the store fails, and says the add failed so that its dialog stays open', async () => {
     const { controller, store } = await openFavourites(DE, ['sein']);
     await store.close();
     controller.newverbcontroller.text = 'haben';
-    await controller.addfavoriteverb();
+    expect(await controller.addfavoriteverb()).toBe(false);
+    expect(controller.add_failure).toBe(NOT_SAVED_TRY_AGAIN);
     await controller.removeverb(controller.favorite_list[0]);
     expect(names(controller.favorite_search_list)).toEqual(['sein']);
+  });
+
+  it('an add that fails for want of storage says so; the next that works clears it', async () => {
+    const { controller, store } = await openFavourites(DE);
+    const full = Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+    jest.spyOn(store, 'addfavorite').mockRejectedValueOnce(full);
+    controller.newverbcontroller.text = 'haben';
+    expect(await controller.addfavoriteverb()).toBe(false);
+    expect(controller.add_failure).toBe(NOT_ENOUGH_STORAGE);
+    expect(await controller.addfavoriteverb()).toBe(true);
+    expect(controller.add_failure).toBeUndefined();
+    expect(names(controller.favorite_list)).toEqual(['haben']);
   });
 });

@@ -1,9 +1,11 @@
 import { Config } from '../config/config';
 import { ControllerBase } from './controller_base';
 import type { Select_Verb_Model } from '../model/select_verb_model';
-import { searchList } from './list_search';
+import { searchList } from '../lib/list_search';
 import { shownInfinitive } from './select_verb_controller';
-import { TextEditingController } from './text_editing';
+import { failureText } from '../lib/storage_problem';
+import { TextEditingController } from '../lib/text_editing';
+import { logger } from '../platform/logger';
 
 /** The favourites of one language, their search, and the verbs that may be added. */
 export class Favoirte_verb_controller extends ControllerBase {
@@ -13,6 +15,8 @@ export class Favoirte_verb_controller extends ControllerBase {
   all_verb_list: Select_Verb_Model[] = [];
   /** The add dialog's text; it lives as long as the screen. */
   readonly newverbcontroller = new TextEditingController();
+  /** Why the last add failed, for the dialog that stays open; undefined after one that worked. */
+  add_failure: string | undefined;
 
   constructor(first_lang: number, rebuild: () => void) {
     super(rebuild);
@@ -26,7 +30,8 @@ export class Favoirte_verb_controller extends ControllerBase {
     let favourites: Select_Verb_Model[];
     try {
       favourites = await Config.databasehelper.getFavoriteVerbs(this.first_lang);
-    } catch {
+    } catch (error) {
+      logger.error('loading the favourites', error);
       return;
     }
     this.setState(() => {
@@ -43,8 +48,9 @@ export class Favoirte_verb_controller extends ControllerBase {
     let verbs: Select_Verb_Model[];
     try {
       verbs = await Config.databasehelper.getallVerbs(this.first_lang);
-    } catch {
-      return; // The dialog then accepts nothing.
+    } catch (error) {
+      logger.error('loading the verbs to add', error); // The dialog then accepts nothing.
+      return;
     }
     this.setState(() => {
       this.all_verb_list = verbs;
@@ -74,14 +80,22 @@ export class Favoirte_verb_controller extends ControllerBase {
     return undefined;
   }
 
-  /** Marks the verbs with the dialog's infinitive, then shows every favourite again. */
-  async addfavoriteverb(): Promise<void> {
+  /**
+   * Marks the verbs with the dialog's infinitive, then shows every favourite
+   * again. False when the store failed, with `add_failure` saying why: the
+   * dialog then stays open.
+   */
+  async addfavoriteverb(): Promise<boolean> {
     try {
       await Config.databasehelper.addfavorite(this.first_lang, this.newverbcontroller.text);
-    } catch {
-      return;
+    } catch (error) {
+      logger.error('marking a favourite', error);
+      this.add_failure = failureText(error);
+      return false;
     }
+    this.add_failure = undefined;
     await this.set_select_verb_list();
+    return true;
   }
 
   /** Unmarks the row's verb by its key, then shows every remaining favourite. */
@@ -89,7 +103,8 @@ export class Favoirte_verb_controller extends ControllerBase {
     if (verb.english === undefined) return;
     try {
       await Config.databasehelper.removefavorite(this.first_lang, verb.english);
-    } catch {
+    } catch (error) {
+      logger.error('removing a favourite', error);
       return;
     }
     await this.set_select_verb_list();

@@ -1,8 +1,10 @@
 import { Config } from '../config/config';
 import { ControllerBase } from './controller_base';
 import type { MyVerb_Model } from '../model/my_verb_model';
-import { searchList } from './list_search';
-import { TextEditingController } from './text_editing';
+import { searchList } from '../lib/list_search';
+import { failureText } from '../lib/storage_problem';
+import { TextEditingController } from '../lib/text_editing';
+import { logger } from '../platform/logger';
 
 /** The own verbs of one language, their search, adding and removing. */
 export class my_verb_controller extends ControllerBase {
@@ -11,6 +13,8 @@ export class my_verb_controller extends ControllerBase {
   search_list: MyVerb_Model[] = [];
   /** The add dialog's text; it lives as long as the screen. */
   readonly newverbcontroller = new TextEditingController();
+  /** Why the last add failed, for the dialog that stays open; undefined after one that worked. */
+  add_failure: string | undefined;
 
   constructor(first_lang: number, rebuild: () => void) {
     super(rebuild);
@@ -22,8 +26,9 @@ export class my_verb_controller extends ControllerBase {
   async set_select_verb_list(): Promise<void> {
     try {
       await this.reload();
-    } catch {
+    } catch (error) {
       // Keeps the list as it was.
+      logger.error('loading the own verbs', error);
     }
   }
 
@@ -60,8 +65,11 @@ export class my_verb_controller extends ControllerBase {
     try {
       await Config.databasehelper.addmyverb(this.first_lang, this.newverbcontroller.text);
       await this.reload();
+      this.add_failure = undefined;
       return true;
-    } catch {
+    } catch (error) {
+      logger.error('adding an own verb', error);
+      this.add_failure = failureText(error);
       return false;
     }
   }
@@ -72,8 +80,9 @@ export class my_verb_controller extends ControllerBase {
     try {
       await Config.databasehelper.removemyverb(this.first_lang, verb.infinitiv_text);
       await this.reload();
-    } catch {
+    } catch (error) {
       // Keeps the list as it was.
+      logger.error('removing an own verb', error);
     }
   }
 }

@@ -1,6 +1,7 @@
 import { flag_code } from '../config/catalogue';
 import { PracticeStore } from '../practice/practice_store';
 import { ControllerBase } from './controller_base';
+import { logger } from '../platform/logger';
 
 /** The number of practice cards due in a language, for the control that starts a round. */
 export class Practice_due_controller extends ControllerBase {
@@ -19,8 +20,9 @@ export class Practice_due_controller extends ControllerBase {
     try {
       const due = await PracticeStore.shared().dueCount(flag_code[this.lang], new Date());
       if (due !== this.due) this.setState(() => (this.due = due));
-    } catch {
+    } catch (error) {
       // The last count stays.
+      logger.error('counting the practice cards due', error);
     }
   }
 }

@@ -2,6 +2,7 @@ import { flag_code } from '../config/catalogue';
 import { Config } from '../config/config';
 import { PracticeStore, type Progress } from '../practice/practice_store';
 import { ControllerBase } from './controller_base';
+import { logger } from '../platform/logger';
 
 /** A language's practice progress: cards learnt and due, accuracy per tense, reviews per day, the streak. */
 export class Practice_progress_controller extends ControllerBase {
@@ -24,7 +25,8 @@ export class Practice_progress_controller extends ControllerBase {
         this.progress = progress;
         this.tense_names = words?.tense_names ?? [];
       });
-    } catch {
+    } catch (error) {
+      logger.error('reading the practice progress', error);
       this.setState(() => (this.failed = true));
     }
   }

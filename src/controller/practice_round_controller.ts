@@ -12,6 +12,7 @@ import { loadPracticeVerbs, type PracticeVerb } from '../practice/practice_verbs
 import { questionKind, ratingOf } from '../practice/question_kinds';
 import { buildRound } from '../practice/round_builder';
 import { ControllerBase } from './controller_base';
+import { logger } from '../platform/logger';
 
 /** One question of a round: a cell of a verb, and how it is asked. */
 export interface Question {
@@ -71,7 +72,6 @@ export class Practice_round_controller extends ControllerBase {
   private saving: Promise<void> | undefined;
   private pendingReview: (() => Promise<void>) | undefined;
   private readonly pictures = new Map<string, Promise<string | undefined>>();
-  private disposed = false;
 
   constructor(
     options: RoundOptions,
@@ -134,7 +134,8 @@ export class Practice_round_controller extends ControllerBase {
         this.phase = questions.length === 0 ? 'empty' : 'asking';
       });
       if (questions.length > 0) this.showQuestion();
-    } catch {
+    } catch (error) {
+      logger.error('making a practice round', error);
       this.setState(() => (this.phase = 'failed'));
     }
   }
@@ -217,13 +218,8 @@ export class Practice_round_controller extends ControllerBase {
   }
 
   dispose(): void {
-    this.disposed = true;
+    super.dispose();
     this.media.dispose();
-  }
-
-  protected setState(change: () => void): void {
-    if (this.disposed) change();
-    else super.setState(change);
   }
 
   private giveFeedback(question: Question, result: AnswerResult): void {
@@ -249,11 +245,13 @@ export class Practice_round_controller extends ControllerBase {
   private async saved(): Promise<boolean> {
     try {
       await this.saving;
-    } catch {
+    } catch (error) {
+      logger.error('writing a practice answer', error);
       try {
         this.saving = this.pendingReview?.();
         await this.saving;
-      } catch {
+      } catch (again) {
+        logger.error('writing a practice answer again', again);
         this.setState(() => (this.save_failed = true));
         return false;
       }

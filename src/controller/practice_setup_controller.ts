@@ -3,6 +3,7 @@ import { Config } from '../config/config';
 import type { KindChoice, OneVerb, RoundLength, RoundOptions, VerbSource } from '../practice/practice_options';
 import { PracticeStore } from '../practice/practice_store';
 import { ControllerBase } from './controller_base';
+import { logger } from '../platform/logger';
 
 interface Choices {
   source: VerbSource;
@@ -82,8 +83,9 @@ export class Practice_setup_controller extends ControllerBase {
     try {
       const due = await PracticeStore.shared().dueCount(flag_code[this.lang], new Date());
       this.setState(() => (this.due = due));
-    } catch {
+    } catch (error) {
       // The count stays as it was.
+      logger.error('counting the practice cards due', error);
     }
   }
 
@@ -98,8 +100,9 @@ export class Practice_setup_controller extends ControllerBase {
         this.own = own.filter((verb) => verb.text_lists.some((tense) => tense.some((form) => !!form?.trim()))).length;
         if (!this.sources.includes(this.source)) this.source = 'all';
       });
-    } catch {
+    } catch (error) {
       // Without the labels the tenses show their numbers.
+      logger.error('reading the practice choices', error);
     }
     await counting;
   }

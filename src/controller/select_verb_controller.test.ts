@@ -1,3 +1,4 @@
+import { NOT_ENOUGH_STORAGE } from '../lib/storage_problem';
 import { launch } from '../test/fixture_store';
 import type { Select_verb_controller as Controller } from './select_verb_controller';
 
@@ -5,11 +6,12 @@ const DE = 0;
 const IT = 3; // no verbs in the fixture
 
 /** A verb list controller on a fresh store, and a promise of its next rebuild. */
-function openList(lang: number) {
+function openList(lang: number, before?: () => void) {
   let rebuilt!: () => void;
   const loaded = new Promise<void>((resolve) => (rebuilt = resolve));
   const rebuilds = { count: 0 };
   const { made: controller } = launch({}, (): Controller => {
+    before?.();
     const { Select_verb_controller } = require('./select_verb_controller');
     return new Select_verb_controller(lang, () => {
       rebuilds.count++;
@@ -68,5 +70,19 @@ describe('Select_verb_controller', () => {
     expect(controller.search_list).toEqual([]);
     while (controller.select_verb_list.length === 0) await new Promise((resolve) => setTimeout(resolve, 10));
     expect(shown(controller)).toHaveLength(7);
+  });
+
+  it('a first copy of the verbs that fails for want of storage says so in place of the list', async () => {
+    const full = Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+    const { controller, loaded } = openList(DE, () => {
+      jest.spyOn(require('../platform/sqlite.node').sqlite, 'installWorkingCopy').mockRejectedValueOnce(full);
+    });
+    await loaded;
+    expect(controller.load_failure).toBe(NOT_ENOUGH_STORAGE);
+    expect(controller.search_list).toEqual([]);
+    // Room again: the next load fills the list and the text goes.
+    await controller.set_select_verb_list();
+    expect(controller.load_failure).toBeUndefined();
+    expect(shown(controller)).toContain('sein');
   });
 });

@@ -1,7 +1,9 @@
 import { Config } from '../config/config';
 import { ControllerBase } from './controller_base';
 import type { Select_Verb_Model } from '../model/select_verb_model';
-import { searchList } from './list_search';
+import { searchList } from '../lib/list_search';
+import { isOutOfStorage, NOT_ENOUGH_STORAGE } from '../lib/storage_problem';
+import { logger } from '../platform/logger';
 
 /** The list search rule: empty text keeps everything; otherwise a case-insensitive substring of the infinitive. */
 export function infinitiveMatches(infinitive: string | undefined, text: string): boolean {
@@ -15,6 +17,8 @@ export class Select_verb_controller extends ControllerBase {
   readonly first_lang: number;
   select_verb_list: Select_Verb_Model[] = [];
   search_list: Select_Verb_Model[] = [];
+  /** What the list says in place of the verbs when they could not be loaded for want of storage. */
+  load_failure: string | undefined;
 
   constructor(first_lang: number, rebuild: () => void) {
     super(rebuild);
@@ -27,10 +31,13 @@ export class Select_verb_controller extends ControllerBase {
     let verbs: Select_Verb_Model[] | undefined;
     try {
       verbs = await Config.databasehelper.getselectedVerbs(this.first_lang);
-    } catch {
+    } catch (error) {
+      logger.error('loading the verbs', error);
+      if (isOutOfStorage(error)) this.setState(() => (this.load_failure = NOT_ENOUGH_STORAGE));
       return;
     }
     this.setState(() => {
+      this.load_failure = undefined;
       this.select_verb_list = verbs ?? [];
       this.search_list = this.select_verb_list;
     });

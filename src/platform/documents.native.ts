@@ -19,6 +19,9 @@ export const documents: DocumentsDirectory = {
   async rename(from, to) {
     await new File(from).move(new File(to), { overwrite: true });
   },
+  async list() {
+    return Paths.document.list().map((entry) => entry.name);
+  },
   async remove(path) {
     const file = new File(path);
     if (file.exists) file.delete();

@@ -28,6 +28,9 @@ export const documents: DocumentsDirectory = {
   async rename(from, to) {
     fs.renameSync(from, to);
   },
+  async list() {
+    return fs.readdirSync(await documents.path());
+  },
   async remove(file) {
     fs.rmSync(file, { force: true });
   },

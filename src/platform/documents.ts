@@ -9,6 +9,8 @@ export interface DocumentsDirectory {
   rename(from: string, to: string): Promise<void>;
   /** Deletes the file; a missing file is not an error. */
   remove(path: string): Promise<void>;
+  /** The names of the files in the directory. */
+  list(): Promise<string[]>;
 }
 
 export declare const documents: DocumentsDirectory;

@@ -57,6 +57,11 @@ export const documents: DocumentsDirectory = {
     const handle = (await fileHandle(from)) as FileSystemFileHandle & { move(name: string): Promise<void> };
     await handle.move(nameOf(to));
   },
+  async list() {
+    const names: string[] = [];
+    for await (const name of ((await folder()) as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
+    return names;
+  },
   async remove(path) {
     try {
       await (await folder()).removeEntry(nameOf(path));

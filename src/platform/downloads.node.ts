@@ -1,3 +1,4 @@
+import { once } from 'node:events';
 import fs from 'node:fs';
 import http from 'node:http';
 import https from 'node:https';
@@ -33,7 +34,14 @@ async function save(url: string, path: string, onProgress?: DownloadProgress): P
       done(null, chunk);
     },
   });
-  await pipeline(response, count, fs.createWriteStream(path));
+  const file = fs.createWriteStream(path);
+  try {
+    await pipeline(response, count, file);
+  } catch (error) {
+    // The file opens and closes asynchronously: removed before it has closed, it could be made again.
+    if (!file.closed) await once(file, 'close').catch(() => undefined);
+    throw error;
+  }
   return { received, total };
 }
 

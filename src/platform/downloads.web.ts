@@ -7,6 +7,17 @@ function announcedLength(response: Response): number | null {
   return header !== null && /^\d+$/.test(header.trim()) ? Number(header) : null;
 }
 
+/**
+ * Whether the body came compressed. Its announced length is then that of the
+ * compressed bytes, while fetch hands over the decoded ones: the two cannot
+ * be compared, and a cut is caught by the decoder instead, which fails the
+ * read of a stream that ends early.
+ */
+function isEncoded(response: Response): boolean {
+  const encoding = response.headers.get('Content-Encoding')?.trim().toLowerCase();
+  return !!encoding && encoding !== 'identity';
+}
+
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -60,9 +71,14 @@ export const downloads: Downloads = {
   async download(url, path, onProgress) {
     try {
       const response = await fetchOk(url);
-      const total = announcedLength(response);
-      const received = await save(response, path, total, onProgress);
-      return { received, total };
+      const announced = announcedLength(response);
+      if (announced === null || !isEncoded(response)) {
+        const received = await save(response, path, announced, onProgress);
+        return { received, total: announced };
+      }
+      // A length was announced, so the cache's rule holds; the body is whole once decoded to its end.
+      const received = await save(response, path, null, onProgress);
+      return { received, total: received };
     } catch (error) {
       // After any failure no file is left at the path, whether written now or before.
       await documents.remove(path).catch(() => {});

@@ -1,4 +1,5 @@
 import type { OutsideLinks } from './links';
+import { logger } from './logger';
 
 export const links: OutsideLinks = {
   // A new tab, so the app stays where it was; without the opener link, the new
@@ -6,8 +7,9 @@ export const links: OutsideLinks = {
   openOutside(address) {
     try {
       window.open(address, '_blank', 'noopener');
-    } catch {
+    } catch (error) {
       // A blocked or failing window.open leaves the app as it is.
+      logger.error('opening an outside page', error);
     }
   },
 };

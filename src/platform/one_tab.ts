@@ -1,4 +1,5 @@
 import { SerialQueue } from './serial_queue';
+import { DatabaseElsewhereError } from './database_elsewhere';
 
 /** The parts of the Web Locks API used here. */
 export interface LockRequester {
@@ -17,14 +18,26 @@ const TAKE_OVER = 'take-over';
  * Lets one tab at a time have the database. Every use of it runs as a job, one
  * after another; the first job takes the lock, or, when another tab holds it,
  * waits (and the tab shows a notice) until the learner chooses "Use here".
- * The tab asked to let go first runs the jobs it already has, so none of its
- * writes is lost, then closes the database and gives the lock up.
+ *
+ * The tab asked to let go shows the notice at once, so that it takes no
+ * further edits, runs the jobs it already has, so that every write it
+ * accepted lands before the other tab opens the database, then closes the
+ * database and gives the lock up. A write that would have to wait for the
+ * database to come back is refused instead: run later, it could overwrite what
+ * the other tab wrote meanwhile.
  */
 export class OneTab {
   private readonly queue = new SerialQueue();
   private held = false;
   private letGo: (() => void) | undefined;
   private requesting = false;
+  /** Lock requests not yet answered. */
+  private acquiring = 0;
+  /** Another tab asked for the database while this one was still acquiring it. */
+  private askedToLetGo = false;
+  private handingOver = false;
+  /** Counts the times this tab gave the database up. */
+  private handOvers = 0;
   private waiter: { promise: Promise<void>; resolve: () => void } | undefined;
   private notice = false;
   private readonly listeners = new Set<() => void>();
@@ -36,7 +49,9 @@ export class OneTab {
     private readonly name: string,
   ) {
     channel.onmessage = (event) => {
-      if (event.data === TAKE_OVER && this.held) void this.queue.run(() => this.release());
+      if (event.data !== TAKE_OVER) return;
+      if (this.held) this.handOver();
+      else if (this.acquiring > 0) this.askedToLetGo = true;
     };
   }
 
@@ -49,13 +64,33 @@ export class OneTab {
   }
 
   /**
+   * Runs a job that changes the database, if this tab has it, or gets it
+   * without waiting for another tab, and has not let it go since the call.
+   * Otherwise it fails with a `DatabaseElsewhereError` and never runs.
+   */
+  write<T>(job: () => Promise<T>): Promise<T> {
+    // Once the notice is up only writes made after "Use here" may wait for the database.
+    if (this.notice && !this.requesting) return Promise.reject(new DatabaseElsewhereError());
+    const handOvers = this.handOvers;
+    return this.queue.run(async () => {
+      if (this.handOvers !== handOvers) throw new DatabaseElsewhereError();
+      // "Use here" was pressed before this write was made: it waits for the database to come.
+      if (this.requesting) await this.hold();
+      else if (!(await this.holdWithoutWaiting())) {
+        this.setNotice(true);
+        throw new DatabaseElsewhereError();
+      }
+      return job();
+    });
+  }
+
+  /**
    * Runs a job that uses the database if this tab has it or gets it without
    * waiting; otherwise resolves undefined at once, showing no notice.
    */
   ifFree<T>(job: () => Promise<T>): Promise<T | undefined> {
     return this.queue.run(async () => {
-      // As in `hold`: with the notice up, only "Use here" takes the database.
-      if (!this.held && (this.requesting || this.notice || !(await this.lock(true)))) return undefined;
+      if (!(await this.holdWithoutWaiting())) return undefined;
       return job();
     });
   }
@@ -65,7 +100,7 @@ export class OneTab {
     this.beforeRelease = close;
   }
 
-  /** True while another tab has the database and this one shows the notice. */
+  /** True while another tab has the database, or is taking it over, and this one shows the notice. */
   elsewhere(): boolean {
     return this.notice;
   }
@@ -75,14 +110,19 @@ export class OneTab {
     return () => this.listeners.delete(listener);
   }
 
-  /** Asks the tab that has the database to let go, and takes it when it has. */
+  /**
+   * Asks the tab that has the database to let go, and takes it when it has.
+   * Pressed again while waiting, it asks again: a request can reach a tab at
+   * a moment when it cannot act on it.
+   */
   useHere(): void {
-    if (this.held || this.requesting) return;
-    this.requesting = true;
+    if (this.held && !this.handingOver) return;
     this.channel.postMessage(TAKE_OVER);
+    if (this.requesting) return;
+    this.requesting = true;
     void this.lock(false).then(() => {
       this.requesting = false;
-      this.setNotice(false);
+      if (!this.handingOver) this.setNotice(false);
       const waiter = this.waiter;
       this.waiter = undefined;
       waiter?.resolve();
@@ -90,11 +130,7 @@ export class OneTab {
   }
 
   private async hold(): Promise<void> {
-    if (this.held) return;
-    // Once the notice is up, only "Use here" takes the database: grabbing it
-    // while the other tab reloads, or before its request has reached the
-    // lock, would leave the notice up here with a "Use here" that does nothing.
-    if (!this.requesting && !this.notice && (await this.lock(true))) return;
+    if (await this.holdWithoutWaiting()) return;
     this.setNotice(true);
     if (this.held) return;
     if (!this.waiter) {
@@ -105,11 +141,33 @@ export class OneTab {
     await this.waiter.promise;
   }
 
+  /**
+   * Whether this tab has the database, taking it if it is free. Once the
+   * notice is up, only "Use here" takes it: grabbing it while the other tab
+   * reloads, or before its request has reached the lock, would leave the
+   * notice up here with a "Use here" that does nothing.
+   */
+  private async holdWithoutWaiting(): Promise<boolean> {
+    if (this.held) return true;
+    if (this.requesting || this.notice) return false;
+    return this.lock(true);
+  }
+
+  /** Shows the notice at once, and lets go once the jobs already queued have run. */
+  private handOver(): void {
+    if (this.handingOver) return;
+    this.handingOver = true;
+    this.setNotice(true);
+    void this.queue.run(() => this.release());
+  }
+
   private async release(): Promise<void> {
     try {
       await this.beforeRelease();
     } finally {
       this.held = false;
+      this.handOvers++;
+      this.handingOver = false;
       this.letGo?.();
       this.letGo = undefined;
       this.setNotice(true);
@@ -118,18 +176,34 @@ export class OneTab {
 
   /** Takes the lock and keeps it until `release`; resolves false when `ifAvailable` finds it taken. */
   private lock(ifAvailable: boolean): Promise<boolean> {
+    this.acquiring++;
+    let answered = false;
+    const answer = () => {
+      if (answered) return;
+      answered = true;
+      this.acquiring--;
+    };
     return new Promise((resolve, reject) => {
       this.locks
         .request(this.name, { ifAvailable }, (lock) => {
+          answer();
           if (!lock) {
+            if (this.acquiring === 0) this.askedToLetGo = false;
             resolve(false);
             return undefined;
           }
           this.held = true;
           resolve(true);
+          if (this.askedToLetGo) {
+            this.askedToLetGo = false;
+            this.handOver();
+          }
           return new Promise<void>((done) => (this.letGo = done));
         })
-        .catch(reject);
+        .catch((error: unknown) => {
+          answer();
+          reject(error);
+        });
     });
   }
 

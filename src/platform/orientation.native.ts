@@ -1,5 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import type { AllowedOrientations, OrientationControl } from './orientation';
+import { logger } from './logger';
 
 const locks: Record<AllowedOrientations, ScreenOrientation.OrientationLock> = {
   all: ScreenOrientation.OrientationLock.ALL,
@@ -8,6 +9,6 @@ const locks: Record<AllowedOrientations, ScreenOrientation.OrientationLock> = {
 
 export const orientation: OrientationControl = {
   allowOrientations(allowed) {
-    ScreenOrientation.lockAsync(locks[allowed]).catch(() => undefined);
+    ScreenOrientation.lockAsync(locks[allowed]).catch((error: unknown) => logger.error('allowing orientations', error));
   },
 };

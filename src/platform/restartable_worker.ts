@@ -1,3 +1,12 @@
+const STOPPED = 'the database engine was stopped';
+
+/** The id of an asynchronous request to the engine's worker, or of its answer. */
+function requestId(message: unknown): number | undefined {
+  if (typeof message !== 'object' || message === null) return undefined;
+  const { id, isSync } = message as { id?: unknown; isSync?: unknown };
+  return typeof id === 'number' && isSync !== true ? id : undefined;
+}
+
 /**
  * A worker that can be stopped and comes back on its next message. The
  * browser's SQLite engine keeps the storage handles of every database open
@@ -7,24 +16,36 @@
  */
 export class RestartableWorker extends EventTarget {
   private current: Worker | undefined;
+  /** Requests sent to the current worker and not yet answered, by their ids. */
+  private readonly unanswered = new Set<number>();
 
   constructor(private readonly start: () => Worker) {
     super();
   }
 
   postMessage(message: unknown, transfer?: Transferable[]): void {
+    const id = requestId(message);
+    if (id !== undefined) this.unanswered.add(id);
     this.worker().postMessage(message, transfer ?? []);
   }
 
+  /** Ends the worker; every request it had not answered fails, rather than waiting for ever. */
   terminate(): void {
     this.current?.terminate();
     this.current = undefined;
+    const unanswered = [...this.unanswered];
+    this.unanswered.clear();
+    for (const id of unanswered) this.dispatchEvent(new MessageEvent('message', { data: { id, error: STOPPED } }));
   }
 
   private worker(): Worker {
     if (!this.current) {
       const worker = this.start();
-      worker.addEventListener('message', (event) => this.dispatchEvent(new MessageEvent('message', { data: event.data })));
+      worker.addEventListener('message', (event) => {
+        const id = requestId(event.data);
+        if (id !== undefined) this.unanswered.delete(id);
+        this.dispatchEvent(new MessageEvent('message', { data: event.data }));
+      });
       worker.addEventListener('error', (event) => this.dispatchEvent(new ErrorEvent('error', { message: event.message })));
       this.current = worker;
     }

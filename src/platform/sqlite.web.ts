@@ -3,6 +3,7 @@ import { makeWorkersRestartable } from './restartable_worker';
 import type { OwnDatabase, WorkingCopyStore } from './sqlite';
 import { expoConnection, inTransaction, PreparedReads } from './sqlite_expo';
 import { databaseTab } from './tabs.web';
+import { logger } from './logger';
 
 // The engine's worker is made on first use, after this has run.
 const engineWorkers = makeWorkersRestartable();
@@ -37,11 +38,33 @@ function open(path: string): Promise<SQLite.SQLiteDatabase> {
   const name = nameOf(path);
   let db = opened.get(name);
   if (!db) {
-    db = SQLite.openDatabaseAsync(name);
+    db = openOnceFree(name);
     opened.set(name, db);
     db.catch(() => opened.delete(name));
   }
   return db;
+}
+
+// The storage handles of a page just reloaded or closed are let go by its
+// engine a moment after the page lets go of the lock: the engine here then
+// finds them taken, and stays broken, so it is started afresh and asked again.
+const HANDLES_TAKEN = /Access Handles? cannot be created|NoModificationAllowedError/;
+const HANDLE_TRIES = 30;
+
+async function openOnceFree(name: string): Promise<SQLite.SQLiteDatabase> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await SQLite.openDatabaseAsync(name);
+    } catch (error) {
+      // Only the engine's start can meet this; with another database open it has started, and the error is another.
+      if (attempt >= HANDLE_TRIES || !HANDLES_TAKEN.test(String(error)) || opened.size > 1) throw error;
+      if (attempt === 1) logger.error('opening the database while another page still held its storage', error);
+      // Ending the engine ends the seeds with it.
+      seeds.clear();
+      engineWorkers.terminate();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
 }
 
 // Before another tab takes the database: close it and end the engine, which lets go of its storage.
@@ -56,16 +79,17 @@ databaseTab.onRelease(async () => {
 
 /**
  * A connection that survives the database going to another tab and back:
- * each statement waits for this tab to have the database and opens it again
- * if it was handed over meanwhile.
+ * each read waits for this tab to have the database and opens it again if it
+ * was handed over meanwhile; a write made while another tab has it fails
+ * rather than wait, so that it can never land over that tab's newer data.
  */
 function tabConnection(path: string): OwnDatabase {
   return {
     all: (sql, params = []) => databaseTab.exclusive(async () => (await open(path)).getAllAsync<Record<string, unknown>>(sql, [...params])),
     first: (sql, params = []) => databaseTab.exclusive(async () => readsOf(await open(path)).first(sql, params)),
-    run: (sql, params = []) => databaseTab.exclusive(async () => void (await (await open(path)).runAsync(sql, [...params]))),
+    run: (sql, params = []) => databaseTab.write(async () => void (await (await open(path)).runAsync(sql, [...params]))),
     // One job from BEGIN to COMMIT, so no other statement of this tab runs inside it.
-    transaction: (statements) => databaseTab.exclusive(async () => inTransaction(await open(path), statements)),
+    transaction: (statements) => databaseTab.write(async () => inTransaction(await open(path), statements)),
     close: () =>
       databaseTab.exclusive(async () => {
         const db = opened.get(nameOf(path));
@@ -99,6 +123,26 @@ async function warmUp(): Promise<void> {
   }
 }
 
+let keepAsked: Promise<boolean> | undefined;
+
+/**
+ * Without this the browser may evict the learner's favourites and own verbs
+ * when storage runs short. Asked once a run, while not granted: the browser
+ * may grant it later, once the app is installed, say.
+ */
+function askToKeepStorage(): Promise<boolean> {
+  keepAsked ??= (async () => {
+    const storage = navigator.storage;
+    if (!storage?.persist) return false;
+    if (await storage.persisted?.()) return true;
+    return storage.persist();
+  })().catch((error: unknown) => {
+    logger.error('asking to keep the storage', error);
+    return false;
+  });
+  return keepAsked;
+}
+
 // An install is one backup transaction, so any table means a complete copy.
 async function isComplete(db: SQLite.SQLiteDatabase): Promise<boolean> {
   return (await db.getAllAsync("SELECT name FROM sqlite_master WHERE type = 'table'")).length > 0;
@@ -114,8 +158,7 @@ export const sqlite: WorkingCopyStore = {
       const workingCopy = await open(path);
       // Another tab may have installed it, and written to it, since this one looked.
       if (await isComplete(workingCopy)) return;
-      // Without this the browser may evict the learner's favourites and own verbs when storage runs short.
-      const persisted = navigator.storage?.persist?.().catch(() => false);
+      const persisted = askToKeepStorage();
       const seed = seeds.get(bytes);
       const source = seed ?? (await SQLite.deserializeDatabaseAsync(bytes));
       try {
@@ -141,6 +184,7 @@ export const sqlite: WorkingCopyStore = {
   },
 
   async openWorkingCopy(path) {
+    void askToKeepStorage();
     return tabConnection(path);
   },
 
@@ -158,8 +202,9 @@ export const sqlite: WorkingCopyStore = {
       );
       try {
         await Promise.race([warmUp(), workerFailed]);
-      } catch {
+      } catch (error) {
         // An engine that failed to start stays broken; the first use starts a fresh one.
+        logger.error('starting the database engine', error);
         engineWorkers.terminate();
       } finally {
         settled.abort();

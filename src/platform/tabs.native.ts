@@ -5,4 +5,5 @@ export const tabs: TabGuard = {
   elsewhere: () => false,
   subscribe: () => () => {},
   useHere: () => {},
+  ifAlone: (job) => job(),
 };

@@ -5,6 +5,8 @@ export interface TabGuard {
   subscribe(listener: () => void): () => void;
   /** Takes the database over from the other tab, once that tab has finished its writes. */
   useHere(): void;
+  /** Runs the job if no other tab has the database, holding it meanwhile; resolves undefined without running it otherwise. */
+  ifAlone<T>(job: () => Promise<T>): Promise<T | undefined>;
 }
 
 export declare const tabs: TabGuard;

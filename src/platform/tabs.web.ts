@@ -8,4 +8,5 @@ export const tabs: TabGuard = {
   elsewhere: () => databaseTab.elsewhere(),
   subscribe: (listener) => databaseTab.subscribe(listener),
   useHere: () => databaseTab.useHere(),
+  ifAlone: (job) => databaseTab.ifFree(job),
 };

@@ -1,11 +1,12 @@
 import { flag_code, media_lang } from '../config/catalogue';
 import { Config } from '../config/config';
-import { fetchLocalFile } from '../controller/media_cache';
-import { isPlainFileName, pictureFileName, pictureUrl, recordingFileName, recordingUrl } from '../controller/media_names';
-import { pictureFileName as ownPictureName } from '../controller/picture_name';
+import { fetchLocalFile } from '../media/media_cache';
+import { isPlainFileName, pictureFileName, pictureUrl, recordingFileName, recordingUrl } from '../media/media_names';
+import { pictureFileName as ownPictureName } from '../media/picture_name';
 import { audio, type AudioPlayback } from '../platform/audio';
 import { documents } from '../platform/documents';
 import type { PracticeVerb } from './practice_verbs';
+import { logger } from '../platform/logger';
 
 /**
  * The recordings and pictures a round shows, from the device or the media
@@ -46,7 +47,8 @@ export class PracticeMedia {
     };
     try {
       playback = await audio.play(path, () => queueMicrotask(finished));
-    } catch {
+    } catch (error) {
+      logger.error('playing a practice recording', error);
       return false;
     }
     if (over || this.disposed) {
@@ -60,13 +62,13 @@ export class PracticeMedia {
   /** The verb's picture on the device: a built-in verb's from its media host or the fallback one, an own verb's if it has one. */
   async picture(verb: PracticeVerb): Promise<string | undefined> {
     if (verb.own) {
-      const path = `${await documents.path()}/${ownPictureName(flag_code[this.lang], verb.infinitive)}`;
-      return (await documents.exists(path).catch(() => false)) ? path : undefined;
+      const path = `${await documents.path()}/${await ownPictureName(flag_code[this.lang], verb.infinitive)}`;
+      return (await documents.exists(path).catch((error: unknown) => (logger.error('looking for an own verb picture', error), false))) ? path : undefined;
     }
     const own = await this.builtInPicture(this.code, verb.picture);
     if (own) return own;
     const fallback = media_lang(this.lang);
-    const other = await Config.databasehelper.getVerbs(fallback, verb.key).catch(() => undefined);
+    const other = await Config.databasehelper.getVerbs(fallback, verb.key).catch((error: unknown) => void logger.error('reading the fallback picture', error));
     return this.builtInPicture(flag_code[fallback].toLowerCase(), other?.image_768x1024);
   }
 
@@ -87,7 +89,9 @@ export class PracticeMedia {
     try {
       const path = `${await documents.path()}/${file}`;
       return (await fetchLocalFile(url, path)) === 'incomplete' ? undefined : path;
-    } catch {
+    } catch (error) {
+      // Offline, or the host lacks it: the round asks without it.
+      logger.error(`fetching ${file}`, error);
       return undefined;
     }
   }

@@ -8,7 +8,8 @@ import { MediaCatalogue, type MediaFolder } from './media-names';
 import { MediaStore } from './media-store';
 import { stopAllProcesses } from './processes';
 import { parseRequestPath } from './request-path';
-import { startSynthesisHelpers } from './synthesis';
+import { startSynthesisHelpers, type StepDeadlines } from './synthesis';
+import { TryAgainLater } from './try-later';
 
 const contentTypes: Record<MediaFolder, string> = {
   movies: 'video/mp4',
@@ -18,7 +19,8 @@ const contentTypes: Record<MediaFolder, string> = {
 
 const sharedHeaders = {
   'Access-Control-Allow-Origin': '*',
-  'Access-Control-Expose-Headers': 'Content-Length, Content-Range, Accept-Ranges',
+  // Content-Encoding too, should a proxy compress: the app then reads the decoded length.
+  'Access-Control-Expose-Headers': 'Content-Length, Content-Range, Accept-Ranges, Content-Encoding',
   'Accept-Ranges': 'bytes',
 };
 
@@ -85,8 +87,9 @@ export function createRequestHandler(catalogue: MediaCatalogue, store: MediaStor
     } catch (error) {
       if (response.destroyed) return;
       process.stderr.write(`media host: ${request.url}: ${(error as Error).message}\n`);
-      if (!response.headersSent) sendStatus(response, 500);
-      else response.destroy();
+      if (response.headersSent) response.destroy();
+      else if (error instanceof TryAgainLater) sendStatus(response, 503, { 'Retry-After': String(error.retryAfterSeconds) });
+      else sendStatus(response, 500);
     }
   };
 }
@@ -99,6 +102,8 @@ export interface MediaHostOptions {
   cacheFolder?: string;
   // Memory that the animations made at once may take together, in bytes.
   animationBudget?: number;
+  // How long each kind of step may take, in milliseconds.
+  deadlines?: Partial<StepDeadlines>;
 }
 
 export interface RunningMediaHost {
@@ -120,7 +125,7 @@ function listen(server: http.Server, port: number, host: string): Promise<number
 
 export async function startMediaHost(options: MediaHostOptions): Promise<RunningMediaHost> {
   const catalogue = new MediaCatalogue(options.databaseFile);
-  const store = new MediaStore(options.cacheFolder, { animationBudget: options.animationBudget });
+  const store = new MediaStore(options.cacheFolder, { animationBudget: options.animationBudget, deadlines: options.deadlines });
   // Partial files left by an earlier run are gone before the first request,
   // and the first burst of requests finds the names read and the helpers started.
   await store.ready;

@@ -3,6 +3,7 @@
 // ever made or served, so no address can make the host speak arbitrary text.
 
 import Database from 'better-sqlite3';
+import { movieFileName, pictureFileName, recordingFileName } from '../../src/media/media_files';
 import { languageByCode, mediaLanguages, type MediaLanguage } from './languages';
 import { pictogramForKey } from './pictograms';
 import { spokenForm } from './spoken-text';
@@ -18,13 +19,8 @@ type Row = Record<string, string | number | null>;
 
 const formCount = 36;
 
-export function pictureFileName(image768x1024: string): string {
-  return image768x1024.split('768x1024.jpg').join('') + '1024x693.png';
-}
-
-export function animationFileName(code: string, idx: number | string): string {
-  return `${code}-3-${idx}.mp4`;
-}
+export { pictureFileName };
+export const animationFileName = movieFileName;
 
 function text(value: string | number | null | undefined): string {
   return value == null ? '' : String(value).trim();
@@ -38,7 +34,7 @@ function addVerbFiles(files: Map<string, MediaRecipe>, language: MediaLanguage, 
     files.set(`images/${pictureFileName(text(verb.image_768x1024))}`, { kind: 'image', emoji });
   }
   const addRecording = (name: string, said: string) => {
-    if (name !== '' && said !== '') files.set(`audio/${name}.mp3`, { kind: 'audio', voice: language.voice, text: said });
+    if (name !== '' && said !== '') files.set(`audio/${recordingFileName(name)}`, { kind: 'audio', voice: language.voice, text: said });
   };
   addRecording(text(verb.infinitiv_audio), text(verb.infinitiv_text));
   for (let n = 1; n <= formCount; n += 1) {

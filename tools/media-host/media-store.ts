@@ -10,7 +10,8 @@ import { mkdir, readdir, rm, stat } from 'node:fs/promises';
 import { cpus } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
-import { fileEnding, makeMedia, pictureThreads, type MediaRecipe } from './synthesis';
+import { defaultStepDeadlines, fileEnding, makeMedia, pictureThreads, type MediaRecipe, type StepDeadlines } from './synthesis';
+import { withDeadline } from './try-later';
 import { isWholeFile } from './whole-file';
 import { WorkLane, withdrawn } from './work-lane';
 
@@ -59,6 +60,8 @@ export interface StoreOptions {
   parallel?: number;
   // Memory that the animations running at once may take together.
   animationBudget?: number;
+  // How long each kind of step may take before it is ended and answered "try again".
+  deadlines?: Partial<StepDeadlines>;
 }
 
 const keys = new WeakMap<MediaRecipe, string>();
@@ -86,11 +89,13 @@ export class MediaStore {
   private readonly lanes: Record<MediaRecipe['kind'], WorkLane>;
   private partCounter = 0;
   private readonly madeFolders = new Set<string>();
+  private readonly deadlines: StepDeadlines;
 
   constructor(
     readonly folder: string = defaultCacheFolder,
-    { parallel = cpus().length, animationBudget = defaultAnimationBudget }: StoreOptions = {},
+    { parallel = cpus().length, animationBudget = defaultAnimationBudget, deadlines = {} }: StoreOptions = {},
   ) {
+    this.deadlines = { ...defaultStepDeadlines, ...deadlines };
     // Recordings first, as a learner waits for each; then pictures, shown
     // before the animation; animations take the processor when nothing waits.
     const audio = new WorkLane(Math.max(1, parallel));
@@ -190,7 +195,8 @@ export class MediaStore {
     this.partCounter += 1;
     const part = path.join(kindFolder, `${key}.${process.pid}-${this.partCounter}.part`);
     try {
-      await makeMedia(recipe, part);
+      // A step that hangs frees its lane slot at its deadline, its helpers ended.
+      await withDeadline(`making the ${recipe.kind} file`, this.deadlines[recipe.kind], (stop) => makeMedia(recipe, part, stop));
       const bytes = await readAndFlush(part);
       if (!isWholeFile(recipe.kind, bytes)) {
         throw new Error(`the ${recipe.kind} file came out cut short (${bytes.length} bytes); is the disk full?`);

@@ -29,14 +29,18 @@ export class PicturePool {
     while (this.drawers.length < this.size) this.startDrawer();
   }
 
-  draw(emoji: string): Promise<Buffer> {
+  // A drawing that outlives `stop` (its deadline) ends its worker; the next
+  // drawing starts a fresh one.
+  draw(emoji: string, stop?: AbortSignal): Promise<Buffer> {
     const drawer = this.leastBusy();
     const id = (this.nextId += 1);
-    return new Promise((resolve, reject) => {
+    const end = () => void drawer.worker.terminate();
+    stop?.addEventListener('abort', end, { once: true });
+    return new Promise<Buffer>((resolve, reject) => {
       drawer.pending.set(id, { resolve, reject });
       drawer.worker.ref();
       drawer.worker.postMessage({ id, emoji });
-    });
+    }).finally(() => stop?.removeEventListener('abort', end));
   }
 
   private leastBusy(): Drawer {

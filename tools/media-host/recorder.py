@@ -3,9 +3,9 @@
 # programs for every recording costs about 20 ms of processor time in process
 # start-up alone; here a short form takes a few milliseconds.
 #
-# Once loaded it says "ready" on stdout. Jobs arrive on stdin as three lines
-# (voice, output file, text); each job is answered with one line on stdout:
-# "0", or "1 <reason>".
+# Once loaded it says "ready" on stdout. Jobs arrive on stdin as four lines
+# (job id, voice, output file, text); each job is answered with one line on
+# stdout that starts with its id: "<id> 0", or "<id> 1 <reason>".
 # Usage: python3 recorder.py <words per minute>
 
 import ctypes
@@ -142,17 +142,18 @@ def main():
     sys.stdout.write('ready\n')
     sys.stdout.flush()
     lines = iter(sys.stdin.buffer.readline, b'')
-    for voice in lines:
+    for job in lines:
+        voice = next(lines, None)
         out = next(lines, None)
         text = next(lines, None)
-        if out is None or text is None:
+        if voice is None or out is None or text is None:
             break
         try:
             record(voice.decode().strip(), out.decode().rstrip('\n'), text.decode().rstrip('\n'), sample_rate)
             reply = '0'
         except (RuntimeError, UnicodeDecodeError) as error:
             reply = f'1 {error}'
-        sys.stdout.write(reply.replace('\n', ' ') + '\n')
+        sys.stdout.write(f'{job.decode().strip()} ' + reply.replace('\n', ' ') + '\n')
         sys.stdout.flush()
 
 

@@ -29,8 +29,8 @@ const wordsPerMinute = '140';
 // so one recorder per core is enough.
 const recorders = new RecorderPool(cpus().length, wordsPerMinute);
 
-export function makeRecording(voice: string, text: string, outFile: string): Promise<void> {
-  return recorders.record(voice, text, outFile);
+export function makeRecording(voice: string, text: string, outFile: string, stop?: AbortSignal): Promise<void> {
+  return recorders.record(voice, text, outFile, stop);
 }
 
 // Drawing a picture takes tens of milliseconds of processor time; two threads
@@ -38,8 +38,8 @@ export function makeRecording(voice: string, text: string, outFile: string): Pro
 export const pictureThreads = 2;
 const drawers = new PicturePool(pictureThreads);
 
-export async function makePicture(emoji: string, outFile: string): Promise<void> {
-  await writeFile(outFile, await drawers.draw(emoji));
+export async function makePicture(emoji: string, outFile: string, stop?: AbortSignal): Promise<void> {
+  await writeFile(outFile, await drawers.draw(emoji, stop));
 }
 
 // Starts the recorders and picture threads ahead of the first request, and
@@ -52,7 +52,7 @@ export async function startSynthesisHelpers(): Promise<void> {
 const framesScript = path.join(__dirname, 'animation-frames.ts');
 const typeScriptLoader = pathToFileURL(require.resolve('tsx')).href;
 
-export async function makeAnimation(emoji: string, outFile: string): Promise<void> {
+export async function makeAnimation(emoji: string, outFile: string, stop?: AbortSignal): Promise<void> {
   const { width, height, fps } = animationFormat;
   const painter = startProcess(
     process.execPath,
@@ -74,23 +74,42 @@ export async function makeAnimation(emoji: string, outFile: string): Promise<voi
     processDone(painter, 'animation frames'),
     pipeline(painter.stdout!, encoder.stdin!),
   ];
+  // Past its deadline (a stage that hangs) both stages are ended too.
+  const end = () => {
+    painter.kill('SIGKILL');
+    encoder.kill('SIGKILL');
+  };
+  stop?.addEventListener('abort', end, { once: true });
   try {
     await Promise.all(stages);
   } catch (error) {
-    painter.kill('SIGKILL');
-    encoder.kill('SIGKILL');
+    end();
     await Promise.allSettled(stages);
     throw error;
+  } finally {
+    stop?.removeEventListener('abort', end);
   }
 }
 
-export function makeMedia(recipe: MediaRecipe, outFile: string): Promise<void> {
+// How long each kind of step may take before it counts as hung: a recording
+// takes milliseconds, a picture tens of them, an animation seconds on a busy
+// machine.
+export type StepDeadlines = Record<MediaRecipe['kind'], number>;
+export const defaultStepDeadlines: StepDeadlines = { audio: 10_000, image: 30_000, movie: 120_000 };
+
+// Makes the file; past `stop` the step ends what it started.
+export function makeMedia(recipe: MediaRecipe, outFile: string, stop?: AbortSignal): Promise<void> {
   switch (recipe.kind) {
     case 'audio':
-      return makeRecording(recipe.voice, recipe.text, outFile);
+      return makeRecording(recipe.voice, recipe.text, outFile, stop);
     case 'image':
-      return makePicture(recipe.emoji, outFile);
+      return makePicture(recipe.emoji, outFile, stop);
     case 'movie':
-      return makeAnimation(recipe.emoji, outFile);
+      return makeAnimation(recipe.emoji, outFile, stop);
   }
+}
+
+/** The process ids of the recorders, for the tests. */
+export function recorderPids(): number[] {
+  return recorders.pids();
 }

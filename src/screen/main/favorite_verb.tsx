@@ -106,7 +106,7 @@ export function FavoriteVerb() {
         field={controller.newverbcontroller}
         validate={(text) => controller.validate(text)}
         suggest={(text) => controller.getfavoriteverbs(text).map((verb) => verb.nativ ?? '')}
-        onConfirm={() => void controller.addfavoriteverb()}
+        onConfirm={async () => (await controller.addfavoriteverb()) || (controller.add_failure ?? false)}
         onClose={close}
       />
       <ConfirmDialog

@@ -60,6 +60,11 @@ export function SelectVerb() {
     <View style={styles.screen}>
       <VerbListHeader lang={con.first_lang} />
       <SearchField onChangeText={search} />
+      {con.load_failure !== undefined && (
+        <Text accessibilityRole="alert" style={styles.failure}>
+          {con.load_failure}
+        </Text>
+      )}
       <ListPanel
         listRef={list}
         data={con.search_list}
@@ -121,6 +126,7 @@ const VerbRow = memo(function VerbRow({ entry, lang }: { entry: Select_Verb_Mode
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorStyle.primaryColor },
+  failure: { marginHorizontal: 20, marginVertical: 8, padding: 12, borderRadius: 8, backgroundColor: 'white', color: '#b00020', fontSize: 16, textAlign: 'center' },
   robotFrame: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   robot: { width: 40, height: 40 },
   row: {

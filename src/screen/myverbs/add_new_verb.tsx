@@ -45,6 +45,8 @@ export function openAddVerb(navigation: AppNavigation, lang: number, infinitive:
 
 const PERSONS = [0, 1, 2, 3, 4, 5];
 
+export const NOT_SAVED_TEXT = 'Not saved';
+
 type Inputs = (TextInput | null)[][];
 
 /** The editor of an own verb: its picture, and one page of six forms per tense. Portrait only. */
@@ -208,10 +210,12 @@ function TensePage(props: { con: Add_verb_controller; tempus: number; hidden: bo
                 controller={con.addverb_controller[tempus][person]}
                 onChangeText={(text) => void con.updateverb(text, tempus, person)}
                 accessibilityLabel={`${con.tempus_names[tempus]} ${con.pronoum_current[person]}`}
+                editable={!con.read_only}
                 autoCorrect
                 style={styles.form}
               />
             )}
+            {con.not_saved[tempus][person] && <Text style={styles.notSaved}>{NOT_SAVED_TEXT}</Text>}
           </View>
           <View style={styles.iconCell}>
             <Image source={packagedImage('assets/images/tool/assets_icons_audio_play.png')} style={styles.icon} resizeMode="contain" />
@@ -245,6 +249,7 @@ const styles = StyleSheet.create({
   pronoun: { color: 'black', fontWeight: 'bold', textAlign: 'center' },
   formCell: { flex: 6, paddingHorizontal: 5 },
   form: { padding: 5, fontSize: 25, textAlign: 'center', color: 'black', outlineStyle: 'none' } as object,
+  notSaved: { position: 'absolute', right: 8, bottom: 0, fontSize: 12, fontWeight: 'bold', color: '#b00020', backgroundColor: 'white', paddingHorizontal: 4, borderRadius: 4 },
   iconCell: { flex: 2, alignItems: 'flex-end' },
   icon: { height: 35, width: 35 },
 });

@@ -84,7 +84,7 @@ export function MyVerbs() {
         onConfirm={async () => {
           const added = await controller.addmyverb();
           if (added) editAfterClose.current = controller.newverbcontroller.text;
-          return added;
+          return added || (controller.add_failure ?? false);
         }}
         onClose={close}
       />

@@ -1,4 +1,4 @@
-import { sha256Hex } from './sha256';
+import { digest } from '../platform/digest';
 
 /** Longest file name the devices' file systems accept, in UTF-8 bytes. */
 export const MAX_FILE_NAME_BYTES = 255;
@@ -58,7 +58,7 @@ const fits = (name: string) => utf8Length(name + PARTIAL_SUFFIX) <= MAX_FILE_NAM
  * never meets another infinitive's name; one too long even for that is named
  * "~~" and its SHA-256 digest.
  */
-export function pictureFileName(code: string, infinitive: string): string {
+export async function pictureFileName(code: string, infinitive: string): Promise<string> {
   const name = (part: string) => `myverb-${code}-${part}.jpg`;
   const plain =
     infinitive.length > 0 &&
@@ -69,5 +69,5 @@ export function pictureFileName(code: string, infinitive: string): string {
   if (plain && fits(name(infinitive))) return name(infinitive);
   const encoded = name(ENCODED + unitsHex(infinitive));
   if (fits(encoded)) return encoded;
-  return name(ENCODED + ENCODED + sha256Hex(unitsBytes(infinitive)));
+  return name(ENCODED + ENCODED + (await digest.sha256Hex(unitsBytes(infinitive))));
 }

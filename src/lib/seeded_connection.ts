@@ -1,4 +1,5 @@
 import type { SqlConnection, SqlValue } from '../platform/sqlite';
+import { logger } from '../platform/logger';
 
 /**
  * The connection of a first use where installing the working copy takes long
@@ -48,8 +49,9 @@ export class SeededConnection implements SqlConnection {
     if (!seed || this.written) return query(await this.workingCopy());
     try {
       return await query(seed);
-    } catch {
+    } catch (error) {
       // A seed the engine no longer holds (the database went to another tab) answers nothing more.
+      logger.error('reading the packaged verbs', error);
       this.closeSeed();
       return query(await this.workingCopy());
     } finally {

@@ -1,3 +1,5 @@
+import type { Digests } from './digest';
+
 const K = new Uint32Array([
   0x428a2f98, 0x71374491, 0xb5c0fbcf, 0xe9b5dba5, 0x3956c25b, 0x59f111f1, 0x923f82a4, 0xab1c5ed5, 0xd807aa98, 0x12835b01,
   0x243185be, 0x550c7dc3, 0x72be5d74, 0x80deb1fe, 0x9bdc06a7, 0xc19bf174, 0xe49b69c1, 0xefbe4786, 0x0fc19dc6, 0x240ca1cc,
@@ -11,10 +13,10 @@ const K = new Uint32Array([
 const rotr = (x: number, n: number) => (x >>> n) | (x << (32 - n));
 
 /**
- * SHA-256 of bytes, as lower-case hex. Synchronous and self-contained, since
- * not every JavaScript engine the app runs on offers a digest.
+ * SHA-256 of bytes, as lower-case hex, worked out here: the devices' engine
+ * offers no digest of its own, and no crypto module is part of the app yet.
  */
-export function sha256Hex(bytes: Uint8Array): string {
+function sha256Hex(bytes: Uint8Array): string {
   const bitLength = bytes.length * 8;
   const padded = new Uint8Array(Math.ceil((bytes.length + 9) / 64) * 64);
   padded.set(bytes);
@@ -56,3 +58,7 @@ export function sha256Hex(bytes: Uint8Array): string {
   }
   return Array.from(h, (word) => word.toString(16).padStart(8, '0')).join('');
 }
+
+export const digest: Digests = {
+  sha256Hex: async (bytes) => sha256Hex(bytes),
+};

@@ -1,5 +1,5 @@
 import { searchList } from './list_search';
-import { infinitiveMatches } from './select_verb_controller';
+import { infinitiveMatches } from '../controller/select_verb_controller';
 
 interface Entry {
   nativ?: string;

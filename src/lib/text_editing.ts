@@ -1,17 +1,25 @@
+import { withoutControlCharacters } from './control_characters';
+
 /**
  * The text of one field, owned by a controller and shown by the field. Setting
- * it from code tells the field; the field sets it on every keystroke.
+ * it from code tells the field; the field sets it on every keystroke. Control
+ * characters (a pasted NUL, say) are dropped as they come.
  */
 export class TextEditingController {
   private readonly listeners = new Set<() => void>();
 
-  constructor(private value = '') {}
+  private value: string;
+
+  constructor(value = '') {
+    this.value = withoutControlCharacters(value);
+  }
 
   get text(): string {
     return this.value;
   }
 
-  set text(text: string) {
+  set text(typed: string) {
+    const text = withoutControlCharacters(typed);
     if (text === this.value) return;
     this.value = text;
     for (const listener of this.listeners) listener();

@@ -1,0 +1,5 @@
+import type { Logger } from './logger';
+
+export const logger: Logger = {
+  error: (where, error) => console.error(`Zentavo: ${where}:`, error),
+};
