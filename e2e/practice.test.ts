@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { flag_code, flag_name } from '../src/config/catalogue';
@@ -171,8 +171,9 @@ describe('a German round of typed answers', () => {
 describe('question kinds', () => {
   let page: Page;
   const german = content(DE);
-  before(async () => (page = await openPage(app, PORTRAIT, '/verbs/de/practice')));
-  after(() => page.context().close());
+  // Each round on a profile of its own, so that none meets the day's cap of new cards.
+  beforeEach(async () => (page = await openPage(app, PORTRAIT, '/verbs/de/practice')));
+  afterEach(() => page.context().close());
 
   test('a listening question plays its recording, then takes what was heard', async () => {
     const recording = page.waitForResponse((response) => response.url().includes('/audio/') && response.ok());
@@ -188,7 +189,6 @@ describe('question kinds', () => {
     await field.press('Enter');
     await verdict(page, 'Right').waitFor();
     assert.deepEqual(await audit(page, 'listening question'), []);
-    await shownButton(page, 'Back').click();
   });
 
   test('a round of choices offers four distinct forms of the verb asked', async () => {
@@ -213,7 +213,6 @@ describe('question kinds', () => {
       await page.keyboard.press('Enter');
     }
     await page.getByText('9 right · 0 almost · 1 wrong').waitFor();
-    await shownButton(page, 'Done').click();
   });
 
   test('a recall round shows the form on a tap and takes the learner’s rating', async () => {
