@@ -140,13 +140,17 @@ describe('a German round of typed answers', () => {
         // The right form, and the tense's six persons beside it.
         await page.getByText(form, { exact: true }).filter({ visible: true }).first().waitFor();
         assert.equal(await page.getByLabel(tense, { exact: true }).filter({ visible: true }).getByText('wir', { exact: true }).count(), 1);
-        if (n === 4) await screenshot(page, 'practice-wrong');
+        if (n === 4) {
+          await screenshot(page, 'practice-wrong');
+          assert.deepEqual(await audit(page, 'feedback'), []);
+        }
       }
       await field.press('Enter');
     }
     await shownHeading(page, 'Round complete').waitFor();
     await page.getByText('6 right · 2 almost · 2 wrong').waitFor();
     await screenshot(page, 'practice-round-complete');
+    assert.deepEqual(await audit(page, 'round complete'), []);
   });
 
   test('after a reload the due count and the progress show the answers', async () => {
@@ -222,7 +226,10 @@ describe('question kinds', () => {
       const { infinitive, tense, person } = await question(page);
       await shownButton(page, 'Show form').click();
       await page.getByText(german.form(infinitive, tense, person), { exact: true }).filter({ visible: true }).waitFor();
-      if (n === 1) await screenshot(page, 'practice-recall');
+      if (n === 1) {
+        await screenshot(page, 'practice-recall');
+        assert.deepEqual(await audit(page, 'recall'), []);
+      }
       await shownButton(page, n === 1 ? 'Again' : n === 2 ? 'Easy' : 'Good').click();
     }
     await page.getByText('9 right · 0 almost · 1 wrong').waitFor();
@@ -287,14 +294,17 @@ describe('other verbs and screens', () => {
   });
 
   test('the screens fit a small phone, a landscape phone and a tablet', async () => {
+    const gaelic = content(flag_code.indexOf('GD'));
     await page.goto(new URL('/verbs/gd/practice', app.url).href);
     for (const [name, size] of [['small', { width: 320, height: 568 }], ['landscape', LANDSCAPE], ['tablet', { width: 768, height: 1024 }]] as const) {
       await page.setViewportSize(size);
       await shownHeading(page, 'Scottish Gaelic Practice').waitFor();
+      await page.getByRole('checkbox', { name: gaelic.tenses[0] }).filter({ visible: true }).waitFor();
+      await page.getByText('0 cards due').filter({ visible: true }).waitFor();
       await screenshot(page, `practice-setup-${name}`);
     }
     await page.setViewportSize({ width: 320, height: 568 });
-    await startRound(page, flag_code.indexOf('GD'), { tenses: [content(flag_code.indexOf('GD')).tenses[3]], kind: 'Choose' });
+    await startRound(page, flag_code.indexOf('GD'), { tenses: [gaelic.tenses[3]], kind: 'Choose' });
     await asked(page, 1, 10);
     // Nothing runs past the screen's edge.
     const wider = await page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth);
