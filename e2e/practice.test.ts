@@ -315,6 +315,44 @@ describe('other verbs and screens', () => {
   });
 });
 
+describe('practice in two tabs', () => {
+  test('the practice database moves with "Use here" like the rest, and no answer is lost', async () => {
+    const german = content(DE);
+    const context = await app.browser.newContext({ viewport: PORTRAIT });
+    await context.addInitScript('window.__name = (f) => f');
+    const [first, second] = [await context.newPage(), await context.newPage()];
+    const notice = (page: Page) => page.getByRole('alert').filter({ hasText: 'Zentavo is open in another tab.' });
+    await first.goto(new URL('/verbs/de/practice', app.url).href);
+    await startRound(first, DE, { tenses: [german.tenses[0]], kind: 'Type' });
+    const field = first.getByRole('textbox', { name: 'Your answer' }).filter({ visible: true });
+    await asked(first, 1, 10);
+    await field.fill('bin');
+    await field.press('Enter');
+    await verdict(first, 'Right').waitFor();
+    await field.press('Enter');
+    await asked(first, 2, 10);
+
+    await second.goto(new URL('/verbs/de/practice/progress', app.url).href);
+    await notice(second).waitFor();
+    await second.getByRole('button', { name: 'Use here' }).click();
+    await second.getByRole('img', { name: /^Reviews per day over the last 30 days: 1 in all/ }).waitFor();
+    await notice(first).waitFor();
+
+    await first.getByRole('button', { name: 'Use here' }).click();
+    await notice(first).waitFor({ state: 'detached' });
+    await field.fill('bist');
+    await field.press('Enter');
+    await verdict(first, 'Right').waitFor();
+    await field.press('Enter');
+    await asked(first, 3, 10);
+    await notice(second).waitFor();
+    await second.reload();
+    await second.getByRole('button', { name: 'Use here' }).click();
+    await second.getByRole('img', { name: /^Reviews per day over the last 30 days: 2 in all/ }).waitFor();
+    await context.close();
+  });
+});
+
 describe('a browser killed during a round', () => {
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'practice-profile-'));
   // A killed browser's files may still be closing.
