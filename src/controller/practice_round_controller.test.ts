@@ -59,7 +59,10 @@ describe('Practice_round_controller', () => {
 
     expect(answer(con, 'du bist')).toBe('right');
     await con.next();
-    expect(answer(con, 'sind')).toBe('wrong');
+    // An empty field checks nothing; "don't know" is a wrong answer.
+    expect(answer(con, '  ')).toBeUndefined();
+    con.submit(true);
+    expect(con.result?.verdict).toBe('wrong');
     await con.next();
     expect(con.tally).toEqual({ right: 2, almost: 0, wrong: 1 });
     expect(await store().dueCount('DE', new Date('2027-01-02T10:30:00Z'))).toBe(3);

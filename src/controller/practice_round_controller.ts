@@ -146,10 +146,16 @@ export class Practice_round_controller extends ControllerBase {
     this.setState(() => (this.typed = text));
   }
 
-  /** Checks a typed answer, shows the feedback at once and writes the review behind it. */
-  submit(): void {
+  /**
+   * Checks a typed answer, shows the feedback at once and writes the review
+   * behind it. An empty field checks nothing, unless the learner says they do
+   * not know the form.
+   */
+  submit(dontKnow = false): void {
     const question = this.question;
     if (this.phase !== 'asking' || !question || (question.kind !== 'type' && question.kind !== 'listen')) return;
+    if (dontKnow) this.typed = '';
+    else if (this.typed.trim() === '') return;
     const result = checkAnswer(this.typed, question.cell, this.person_labels[question.person]);
     this.giveFeedback(question, result);
   }

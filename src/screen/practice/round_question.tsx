@@ -83,7 +83,14 @@ export function AnswerField({ con, question }: { con: Practice_round_controller;
         returnKeyType={answering ? 'done' : 'next'}
         style={[styles.input, !answering && styles.inputDone]}
       />
-      {answering && <ActionButton title="Check" disabled={con.typed.trim() === ''} onPress={() => con.submit()} />}
+      {answering && (
+        <View style={styles.checkRow}>
+          <View style={styles.check}>
+            <ActionButton title="Check" disabled={con.typed.trim() === ''} onPress={() => con.submit()} />
+          </View>
+          <ActionButton title="Don’t know" quiet onPress={() => con.submit(true)} />
+        </View>
+      )}
     </View>
   );
 }
@@ -157,6 +164,8 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   inputDone: { backgroundColor: '#F2F2F2' },
+  checkRow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8 },
+  check: { flexGrow: 1 },
   revealed: { fontSize: 26, fontWeight: 'bold', color: 'black', textAlign: 'center', marginVertical: 8 },
   ratings: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 6 },
   rating: { flexGrow: 1, flexBasis: 120 },
