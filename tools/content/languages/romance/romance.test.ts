@@ -1,6 +1,7 @@
 // Checks of the Romance rows of the packaged database that hold for these languages only.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { readingsOf } from '../../core/gender-variants';
 import { formsOf, packaged as db, verbRow, verbRows as rows } from '../../packaged-content';
 
 const LANGUAGES = [
@@ -47,6 +48,9 @@ const THIRD_PERSON_ONLY: Record<string, string[]> = { IT: ['happen'], FR: ['happ
 
 const GENERATOR_MARK = /[#~@<>*/\\+$^]|\s\s|^\s|\s$/;
 
+/** A form's readings: the masculine and, on a row that names both genders, the feminine ("est allé/allée"). */
+const readingsIn = (form: string) => (form.includes('/') ? readingsOf(form) : [form]);
+
 describe('every Romance language', () => {
   for (const { code, name } of LANGUAGES) {
     test(`${code}: words row has six tenses and six persons`, () => {
@@ -64,7 +68,7 @@ describe('every Romance language', () => {
         FORM_COLUMNS.forEach((column, i) => {
           const form = row[column];
           const impersonal = THIRD_PERSON_ONLY[code]?.includes(row.english) && ![2, 5].includes(i % 6);
-          if (impersonal ? form !== '' : form === '' || GENERATOR_MARK.test(form)) {
+          if (impersonal ? form !== '' : form === '' || readingsIn(form).some((reading) => GENERATOR_MARK.test(reading))) {
             faults.push(`${row.english} ${column}: "${form}"`);
           }
         });
@@ -89,4 +93,33 @@ describe('every Romance language', () => {
       assert.deepEqual(shared.sort(), [...SHARED_INFINITIVES[code]].sort());
     });
   }
+});
+
+describe('the rows whose label names both genders', () => {
+  // With être and essere the participle agrees with the subject; "se rendre
+  // compte" and "se demander" keep theirs, as its object is not the pronoun.
+  const cases = [
+    { code: 'FR', persons: [2, 5], be: /^(s'|se )?(est|sont) /, invariable: ['realise', 'wonder'] },
+    { code: 'IT', persons: [2], be: /^(si )?(è|sono) /, invariable: [] },
+  ];
+  for (const { code, persons, be, invariable } of cases) {
+    test(`${code}: a compound form with the "be" auxiliary shows the feminine too`, () => {
+      const faults: string[] = [];
+      for (const row of rows(code)) {
+        for (const person of persons) {
+          const form = row[FORM_COLUMNS[6 + person]];
+          const readings = readingsIn(form);
+          if (!be.test(form)) continue;
+          const agrees = readings.length === 2 && /[ae]s?$/.test(readings[1].split(' ').find((word, i) => word !== readings[0].split(' ')[i])!);
+          if (agrees === invariable.includes(row.english)) faults.push(`${row.english} person ${person + 1}: "${form}"`);
+        }
+      }
+      assert.deepEqual(faults, []);
+    });
+  }
+
+  test('FR: an adjective after the verb agrees in every tense ("tombe amoureux/amoureuse")', () => {
+    const forms = formsOf(verbRow('FR', 'fall in love'));
+    assert.deepEqual([forms[2], forms[5], forms[8]], ['tombe amoureux/amoureuse', 'tombent amoureux/amoureuses', 'est tombé amoureux/tombée amoureuse']);
+  });
 });

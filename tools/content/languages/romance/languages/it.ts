@@ -508,11 +508,14 @@ fast: digiunare like parlare
 
 const REFLEXIVE = ['mi', 'ti', 'si', 'ci', 'vi', 'si'];
 
-const passatoProssimo: Tense = (lex, verb, person) => {
-  const aux = verb.auxBe ? 'essere' : 'avere';
-  const agreement = verb.auxBe && isPlural(person) ? '<m><pl>' : '<m><sg>';
-  return `${finite(lex, aux, 'pri', person)} ${participle(lex, verb.lemma, agreement)}`;
-};
+/** With essere the participle agrees with the subject: "è andato", "è andata", "sono andati". */
+const passatoProssimo =
+  (gender: 'm' | 'f'): Tense =>
+  (lex, verb, person) => {
+    const aux = verb.auxBe ? 'essere' : 'avere';
+    const agreement = verb.auxBe ? `<${gender}><${isPlural(person) ? 'pl' : 'sg'}>` : '<m><sg>';
+    return `${finite(lex, aux, 'pri', person)} ${participle(lex, verb.lemma, agreement)}`;
+  };
 
 export const italian: Language = {
   code: 'IT',
@@ -537,7 +540,7 @@ export const italian: Language = {
         ifi: ['appesi', 'appendesti', 'appese', 'appendemmo', 'appendeste', 'appesero'],
         fti: ['appenderò', 'appenderai', 'appenderà', 'appenderemo', 'appenderete', 'appenderanno'],
         cni: ['appenderei', 'appenderesti', 'appenderebbe', 'appenderemmo', 'appendereste', 'appenderebbero'],
-        pp: ['appeso'],
+        pp: ['appeso', 'appesi', 'appesa', 'appese'],
       },
       // godere (enjoy, in godersi) is missing; its future and conditional drop the e: godrò.
       godere: {
@@ -546,7 +549,7 @@ export const italian: Language = {
         ifi: ['godetti', 'godesti', 'godette', 'godemmo', 'godeste', 'godettero'],
         fti: ['godrò', 'godrai', 'godrà', 'godremo', 'godrete', 'godranno'],
         cni: ['godrei', 'godresti', 'godrebbe', 'godremmo', 'godreste', 'godrebbero'],
-        pp: ['goduto'],
+        pp: ['goduto', 'goduti', 'goduta', 'godute'],
       },
     }),
     fixes: {
@@ -585,9 +588,11 @@ export const italian: Language = {
   },
   verbs: parseVerbTable(VERBS, (infinitive) => firstWordHead(infinitive, /si$/, (word) => `${word.slice(0, -2)}e`)),
   auxiliaries: ['essere', 'avere'],
-  tenses: [simpleTense('pri'), passatoProssimo, simpleTense('pii'), simpleTense('ifi'), simpleTense('fti'), simpleTense('cni')].map(
+  tenses: [simpleTense('pri'), passatoProssimo('m'), simpleTense('pii'), simpleTense('ifi'), simpleTense('fti'), simpleTense('cni')].map(
     (tense) => withProclitic(tense, REFLEXIVE),
   ),
   // "happen" has only the third persons: what happens is a thing, not a person.
   missingPersons: { happen: [0, 1, 3, 4] },
+  // lui/lei: the participle after essere agrees with the subject ("loro" names no gender).
+  feminine: { persons: [2], tenses: { 1: withProclitic(passatoProssimo('f'), REFLEXIVE) } },
 };
