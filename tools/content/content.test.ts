@@ -6,6 +6,7 @@ import { statSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { genderCell, readingsOf } from './core/gender-variants';
+import { REJECTED_CHOICES } from './core/rejected-words';
 import { packaged as db, ROOT, verbKeys, verbRows as rowsOf } from './packaged-content';
 
 const keys = verbKeys();
@@ -58,6 +59,18 @@ describe('packaged content, all languages', () => {
           const canonical = readings.every((reading) => reading.split(' ').length === length) && genderCell(readings) === cell;
           if (!canonical) faults.push(`${code} ${row.english} ${column}: "${cell}"`);
         });
+      }
+    }
+    assert.deepEqual(faults, []);
+  });
+
+  it('never goes back to a word choice the registry took back, and names only real keys', () => {
+    const faults: string[] = [];
+    for (const [code, choices] of Object.entries(REJECTED_CHOICES)) {
+      const infinitives = new Map(rowsOf(code).map((row) => [row.english, row.infinitiv_text]));
+      for (const [key, { word }] of Object.entries(choices)) {
+        if (!infinitives.has(key)) faults.push(`${code} ${key}: no such key`);
+        else if (infinitives.get(key) === word) faults.push(`${code} ${key}: "${word}" again`);
       }
     }
     assert.deepEqual(faults, []);

@@ -298,7 +298,7 @@ const HAND_CHECKED: HandCheckedTense[] = [
   ['CA', 'attract', 4, 'atrauré, atrauràs, atraurà, atraurem, atraureu, atrauran'],
   ['CA', 'spit', 0, 'escupo, escups, escup, escopim, escopiu, escupen'],
   ['CA', 'become', 4, 'esdevindré, esdevindràs, esdevindrà, esdevindrem, esdevindreu, esdevindran'],
-  ['CA', 'expect', 3, 'preveia, preveies, preveia, prevèiem, prevèieu, preveien'],
+  ['CA', 'expect', 3, 'esperava, esperaves, esperava, esperàvem, esperàveu, esperaven'],
   ['CA', 'take off', 0, 'em trec, et treus, es treu, ens traiem, us traieu, es treuen'],
 
   ['VL', 'be', 0, 'soc, eres, és, som, sou, són'],
@@ -322,7 +322,7 @@ const HAND_CHECKED: HandCheckedTense[] = [
   ['VL', 'belong', 0, 'pertanc, pertanys, pertany, pertanyem, pertanyeu, pertanyen'],
   ['VL', 'fry', 0, 'frig, friges, frig, fregim, fregiu, frigen'],
   ['VL', 'happen', 0, 'succeïsc, succeïxes, succeïx, succeïm, succeïu, succeïxen'],
-  ['VL', 'expect', 3, 'preveia, preveies, preveia, prevéiem, prevéieu, preveien'],
+  ['VL', 'expect', 3, 'esperava, esperaves, esperava, esperàvem, esperàveu, esperaven'],
   ['VL', 'take off', 2, 'em vaig traure, et vas traure, es va traure, ens vam traure, us vau traure, es van traure'],
 
   ['GL', 'be', 0, 'son, es, é, somos, sodes, son'],

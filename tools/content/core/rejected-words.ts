@@ -282,6 +282,10 @@ const EO: Reasons = {
     '"eksgeedziĝi" (get divorced), eks- + geedziĝi (marry), the form said of either spouse; myspell-eo knows geedziĝi but not this compound.',
   ),
   ...forms(
+    everyForm('ekkompreni'),
+    '"ekkompreni" (realise), ek- (beginning) + kompreni, the usual verb for becoming aware in the standard dictionaries; myspell-eo lacks the compound.',
+  ),
+  ...forms(
     ['silentinta', 'silentintaj'],
     'Active past participle of "silenti" (keep quiet), regular like every Esperanto verb; myspell-eo knows silenti but not these participles.',
   ),
@@ -414,3 +418,127 @@ const NO: Reasons = {
 };
 
 export const REJECTED_WORDS: Record<string, Reasons> = { DE, IT, PT, RO, RU, EO, GR, SL, FI, CY, GD, DA, NO, GL };
+
+/** A verb a key once used in a language, and why the everyday one replaced it. */
+export interface RejectedChoice {
+  word: string;
+  reason: string;
+}
+
+const FEAR = 'is formal or literary; the everyday way to say it is "be afraid"';
+
+/**
+ * The word choices taken back after a read of every key as a teacher would
+ * teach it, by language code and key. The tests check that no key goes back
+ * to the word it lost.
+ */
+export const REJECTED_CHOICES: Record<string, Record<string, RejectedChoice>> = {
+  ES: {
+    name: { word: 'nombrar', reason: 'means appoint or mention; giving a name is "poner nombre a"' },
+    hurt: { word: 'doler', reason: 'is "ache", said of the body part ("me duele"), not causing pain to someone' },
+    fear: { word: 'temer', reason: FEAR },
+    feed: { word: 'alimentar', reason: 'is "nourish"; feeding a child or an animal is "dar de comer"' },
+    repair: { word: 'reparar', reason: 'is the technical word; the everyday verb is "arreglar"' },
+  },
+  PT: {
+    type: { word: 'digitar', reason: 'is Brazilian; in Portugal one writes on the keyboard' },
+    name: { word: 'nomear', reason: 'means appoint or mention; giving a name is "dar nome a"' },
+    fear: { word: 'temer', reason: FEAR },
+    feed: { word: 'alimentar', reason: 'is "nourish"; feeding a child or an animal is "dar de comer"' },
+    repair: { word: 'reparar', reason: 'in Portugal mostly means "notice"; repairing is "consertar"' },
+  },
+  GL: {
+    fear: { word: 'temer', reason: FEAR },
+    hurt: { word: 'doer', reason: 'is "ache", said of the body part, not causing pain to someone' },
+    feed: { word: 'alimentar', reason: 'is "nourish"; feeding a child or an animal is "dar de comer"' },
+    name: { word: 'nomear', reason: 'means appoint or mention; giving a name is "poñer nome a"' },
+  },
+  IT: {
+    fear: { word: 'temere', reason: FEAR },
+    feed: { word: 'nutrire', reason: 'is the bookish "nourish"; feeding is "dare da mangiare"' },
+    regret: { word: 'rimpiangere', reason: 'is missing something lost; regretting what one did is "pentirsi"' },
+    rent: { word: 'affittare', reason: 'also means "let out"; paying to use is "prendere in affitto"' },
+  },
+  FR: {
+    fear: { word: 'craindre', reason: FEAR },
+    hug: { word: 'étreindre', reason: 'is literary; the everyday hug is "faire un câlin"' },
+    sink: { word: 'sombrer', reason: 'is literary; a boat or a stone "coule"' },
+  },
+  CA: {
+    fear: { word: 'témer', reason: FEAR },
+    swallow: { word: 'empassar', reason: 'is used with its pronoun: "empassar-se"' },
+    expect: { word: 'preveure', reason: 'is "foresee"; expecting is "esperar"' },
+  },
+  VL: {
+    fear: { word: 'témer', reason: FEAR },
+    swallow: { word: 'empassar', reason: 'is used with its pronoun: "empassar-se"' },
+    expect: { word: 'preveure', reason: 'is "foresee"; expecting is "esperar"' },
+  },
+  DE: {
+    leave: { word: 'verlassen', reason: 'needs an object (leave a place, a person); going away is "weggehen"' },
+    taste: { word: 'schmecken', reason: 'mostly means "taste good"; trying the flavour is "probieren"' },
+    fear: { word: 'fürchten', reason: 'is formal; the everyday way to say it is "Angst haben"' },
+    attract: { word: 'anlocken', reason: 'is "lure"; attracting is "anziehen"' },
+  },
+  NL: {
+    'fall asleep': { word: 'inslapen', reason: 'in the Netherlands mostly means putting an animal down' },
+    fear: { word: 'vrezen', reason: 'is formal; the everyday way to say it is "bang zijn"' },
+    approach: { word: 'naderen', reason: 'is formal; coming near is "dichterbij komen"' },
+  },
+  SV: {
+    chase: { word: 'förfölja', reason: 'is "pursue, persecute"; running after is "jaga"' },
+    fear: { word: 'frukta', reason: 'is formal; the everyday way to say it is "vara rädd"' },
+  },
+  DA: {
+    breathe: { word: 'ånde', reason: 'is literary; breathing is "trække vejret"' },
+    fear: { word: 'frygte', reason: 'is formal; the everyday way to say it is "være bange"' },
+    approve: { word: 'billige', reason: 'is formal; the everyday verb is "godkende"' },
+  },
+  NO: {
+    leave: { word: 'forlate', reason: 'is formal and needs an object; going away is "dra"' },
+    walk: { word: 'spasere', reason: 'is dated; going for a walk is "gå tur"' },
+    turn: { word: 'snu', reason: 'is "turn round"; rotating is "dreie"' },
+    fear: { word: 'frykte', reason: 'is formal; the everyday way to say it is "være redd"' },
+    approve: { word: 'billige', reason: 'is formal; the everyday verb is "godkjenne"' },
+  },
+  RU: {
+    cross: { word: 'пересекать', reason: 'is bookish; crossing a street on foot is "переходить"' },
+    follow: { word: 'следовать', reason: 'is bookish (follow advice, rules); going after someone is "идти за"' },
+  },
+  PL: {
+    call: { word: 'telefonować', reason: 'is formal; calling someone is "dzwonić"' },
+    follow: { word: 'podążać', reason: 'is bookish; going after someone is "iść za"' },
+    cross: { word: 'przekraczać', reason: 'is crossing a border or a limit; crossing a street is "przechodzić przez"' },
+    turn: { word: 'skręcać', reason: 'is turning a corner; rotating is "obracać"' },
+    wish: { word: 'życzyć', reason: 'alone is wishing someone something; desiring is "życzyć sobie"' },
+  },
+  SL: {
+    rent: { word: 'prenajímať', reason: 'without "si" means "let, rent out"; paying to use is "prenajímať si"' },
+    order: { word: 'objednávať', reason: 'ordering food or goods for oneself takes "si": "objednávať si"' },
+    choose: { word: 'vyberať', reason: 'without "si" also means "take out, withdraw"; choosing is "vyberať si"' },
+    wish: { word: 'želať', reason: 'without "si" is wishing someone something; desiring is "želať si"' },
+    prefer: { word: 'uprednostňovať', reason: 'is bookish; the everyday way to say it is "mať radšej"' },
+    'go up': { word: 'vystupovať', reason: 'mostly means "get off, perform"; going up is "ísť hore"' },
+    'go down': { word: 'zostupovať', reason: 'is bookish (descend a mountain); going down is "ísť dole"' },
+    worry: { word: 'obávať sa', reason: 'is "fear, dread"; worrying is "robiť si starosti"' },
+  },
+  FI: {
+    'have fun': { word: 'huvitella', reason: 'is dated; having fun is "pitää hauskaa"' },
+    stroll: { word: 'käyskennellä', reason: 'is literary; taking a walk is "käydä kävelyllä"' },
+    wish: { word: 'toivottaa', reason: 'is wishing someone something (a happy birthday); desiring is "toivoa"' },
+  },
+  CY: {
+    hang: { word: 'crogi', reason: 'is mostly said of hanging a person; hanging up a coat is "hongian"' },
+  },
+  GD: {
+    draw: { word: 'dealbhaich', reason: 'is "design"; drawing a picture is "tarraing dealbh"' },
+  },
+  GR: {
+    save: { word: 'αποταμιεύω', reason: 'is formal, the language of banks; putting money by is "μαζεύω λεφτά"' },
+    bleed: { word: 'αιμορραγώ', reason: 'is medical; bleeding from a cut is "ματώνω"' },
+  },
+  EO: {
+    realise: { word: 'konstati', reason: 'is "ascertain, state"; becoming aware is "ekkompreni"' },
+    sink: { word: 'subakviĝi', reason: 'is "go under water"; the root verb for sinking is "sinki"' },
+  },
+};

@@ -107,7 +107,7 @@ export const gaelicVerbs: Record<string, string> = {
   forget: 'dìochuimhnich dìochuimhneachadh',
   finish: 'crìochnaich crìochnachadh',
   study: 'sgrùd sgrùdadh',
-  draw: 'dealbhaich dealbhachadh',
+  draw: 'tarraing tarraing : dealbh',
   paint: 'peant peantadh',
   count: 'cunnt cunntadh',
   search: 'rannsaich rannsachadh',

@@ -51,6 +51,7 @@ const CHOSEN: Record<string, string> = {
 // "засыпать" is only the perfective "fill up" (засыплю), not "fall asleep".
 const MODELS: Models = {
   засыпать: 'наступать',
+  переходить: 'приходить',
   зевать: 'успевать',
 };
 

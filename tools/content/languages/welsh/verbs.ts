@@ -242,7 +242,7 @@ export const welshVerbs: Record<string, string> = {
   pronounce: 'ynganu yngan',
   discover: 'darganfod =darganfod',
   save: 'cynilo cynil',
-  hang: 'crogi crog',
+  hang: 'hongian hongi',
   become: "dod =dod + yn | 'n",
   seem: 'ymddangos ymddangos',
   happen: 'digwydd digwydd',

@@ -118,7 +118,7 @@ catch: attraper
 hold: tenir
 hide: cacher
 kiss: embrasser
-hug: étreindre
+hug: faire un câlin
 shout: crier
 fight: se battre
 kick: donner un coup de pied
@@ -287,7 +287,7 @@ realise: se rendre compte
 suppose: supposer
 imagine: imaginer
 expect: s'attendre à
-fear: craindre
+fear: avoir peur
 worry: s'inquiéter
 enjoy: profiter
 admire: admirer
@@ -370,7 +370,7 @@ harvest: récolter
 stroke: caresser
 flow: couler
 float: flotter
-sink: sombrer
+sink: couler
 shine: briller
 bark: aboyer
 lick: lécher

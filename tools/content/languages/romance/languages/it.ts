@@ -152,7 +152,7 @@ dream: sognare
 wish: desiderare
 borrow: prendere in prestito
 lend: prestare
-feed: nutrire
+feed: dare da mangiare
 ring: suonare
 hate: odiare
 repair: riparare
@@ -200,7 +200,7 @@ swallow: inghiottire like finire
 bake: infornare like parlare
 measure: misurare
 order: ordinare
-rent: affittare
+rent: prendere in affitto
 forgive: perdonare
 suffer: soffrire
 shake: agitare
@@ -287,7 +287,7 @@ realise: rendersi conto
 suppose: supporre
 imagine: immaginare
 expect: aspettarsi
-fear: temere
+fear: avere paura
 worry: preoccuparsi
 enjoy: godersi
 admire: ammirare
@@ -411,7 +411,7 @@ chase: inseguire like seguire
 beat: battere
 download: scaricare
 last: durare *
-regret: rimpiangere like piangere
+regret: pentirsi like sentire
 comfort: consolare
 blush: arrossire * like finire
 envy: invidiare like cambiare
