@@ -157,6 +157,10 @@ const GD: Reasons = {
 };
 
 const GR: Reasons = {
+  ...forms(
+    ['σωπάσαμε', 'σωπάσατε', 'σωπάσει', 'σωπάσεις', 'σωπάσετε', 'σωπάσουμε', 'σωπαίναμε', 'σωπαίνατε', 'σώπαινα', 'σώπαινες', 'σώπασες'],
+    'Forms of σωπαίνω (keep quiet; aorist σώπασα), the everyday verb in the standard dictionaries; hunspell-el knows only some of its forms.',
+  ),
   διηγούσουν:
     'imperfect 2sg of διηγούμαι; the dictionary lacks this verb\'s imperfect, though it accepts the same ending in θεωρούσουν',
   διηγούσασταν:
@@ -484,6 +488,7 @@ export const REJECTED_CHOICES: Record<string, Record<string, RejectedChoice>> = 
     'fall asleep': { word: 'inslapen', reason: 'in the Netherlands mostly means putting an animal down' },
     fear: { word: 'vrezen', reason: 'is formal; the everyday way to say it is "bang zijn"' },
     approach: { word: 'naderen', reason: 'is formal; coming near is "dichterbij komen"' },
+    prefer: { word: 'verkiezen', reason: 'is formal (elect, choose); preferring is "liever hebben"' },
   },
   SV: {
     chase: { word: 'förfölja', reason: 'is "pursue, persecute"; running after is "jaga"' },
@@ -510,6 +515,8 @@ export const REJECTED_CHOICES: Record<string, Record<string, RejectedChoice>> = 
     follow: { word: 'podążać', reason: 'is bookish; going after someone is "iść za"' },
     cross: { word: 'przekraczać', reason: 'is crossing a border or a limit; crossing a street is "przechodzić przez"' },
     turn: { word: 'skręcać', reason: 'is turning a corner; rotating is "obracać"' },
+    keep: { word: 'przechowywać', reason: 'is "store"; keeping something for oneself is "zatrzymywać"' },
+    guess: { word: 'odgadywać', reason: 'is bookish; the everyday verb is "zgadywać"' },
     wish: { word: 'życzyć', reason: 'alone is wishing someone something; desiring is "życzyć sobie"' },
   },
   SL: {
@@ -521,19 +528,30 @@ export const REJECTED_CHOICES: Record<string, Record<string, RejectedChoice>> = 
     'go up': { word: 'vystupovať', reason: 'mostly means "get off, perform"; going up is "ísť hore"' },
     'go down': { word: 'zostupovať', reason: 'is bookish (descend a mountain); going down is "ísť dole"' },
     worry: { word: 'obávať sa', reason: 'is "fear, dread"; worrying is "robiť si starosti"' },
+    harvest: { word: 'žať', reason: 'is reaping grain only; harvesting is "zbierať úrodu"' },
+    memorise: { word: 'memorovať', reason: 'is bookish; learning by heart is "učiť sa naspamäť"' },
   },
   FI: {
     'have fun': { word: 'huvitella', reason: 'is dated; having fun is "pitää hauskaa"' },
     stroll: { word: 'käyskennellä', reason: 'is literary; taking a walk is "käydä kävelyllä"' },
+    prefer: { word: 'suosia', reason: 'is "favour"; liking one thing more is "pitää enemmän"' },
     wish: { word: 'toivottaa', reason: 'is wishing someone something (a happy birthday); desiring is "toivoa"' },
   },
   CY: {
+    teach: { word: 'addysgu', reason: 'is "educate", formal; teaching is "dysgu", the verb of learning too' },
+    return: { word: 'dychwelyd', reason: 'is formal; coming back is "dod yn ôl"' },
+    replace: { word: 'disodli', reason: 'is "oust, supplant"; putting one thing in place of another is "rhoi yn lle"' },
     hang: { word: 'crogi', reason: 'is mostly said of hanging a person; hanging up a coat is "hongian"' },
   },
   GD: {
     draw: { word: 'dealbhaich', reason: 'is "design"; drawing a picture is "tarraing dealbh"' },
+    disappoint: { word: 'meall', reason: 'is mostly "deceive"; letting someone down is "leig sìos"' },
   },
   GR: {
+    receive: { word: 'λαμβάνω', reason: 'is formal (letters are "received" in offices); getting a present or a letter is "παίρνω"' },
+    ride: { word: 'ιππεύω', reason: 'is formal and only for horses; riding a horse or a bike is "καβαλάω"' },
+    invite: { word: 'προσκαλώ', reason: 'is formal; inviting friends is "καλώ"' },
+    'keep quiet': { word: 'σιωπώ', reason: 'is bookish; the everyday verb is "σωπαίνω"' },
     save: { word: 'αποταμιεύω', reason: 'is formal, the language of banks; putting money by is "μαζεύω λεφτά"' },
     bleed: { word: 'αιμορραγώ', reason: 'is medical; bleeding from a cut is "ματώνω"' },
   },

@@ -111,7 +111,7 @@ export const finnishVerbs: Record<string, string> = {
   search: 'etsiä 1',
   use: 'käyttää 1 käytä',
   need: 'tarvita 5',
-  prefer: 'suosia 1',
+  prefer: 'pitää 1 pidä + enemmän',
   enter: 'mennä 3 + sisään',
   rest: 'levätä 4 lepä',
   catch: 'ottaa 1 ota + kiinni',

@@ -477,7 +477,7 @@ export const gaelicVerbs: Record<string, string> = {
   research: '=dèan : rannsachadh',
   pollute: 'truaill truailleadh',
   bounce: 'boc bocadh',
-  disappoint: 'meall mealladh',
+  disappoint: 'leig leigeil + sìos',
   tease: 'tarraing tarraing + à',
   wander: '=rach + air allaban',
   'get lost': '=rach + air chall',

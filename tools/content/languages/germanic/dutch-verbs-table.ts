@@ -35,7 +35,7 @@ export const dutchRows: [string, string, 'h' | 'z'][] = [
   ['throw', 'gooien', 'h'], ['push', 'duwen', 'h'], ['pull', 'trekken', 'h'], ['climb', 'klimmen', 'h'],
   ['arrive', 'aan|komen', 'z'], ['answer', 'antwoorden', 'h'], ['forget', 'vergeten', 'z'], ['finish', 'af|maken', 'h'],
   ['study', 'studeren', 'h'], ['draw', 'tekenen', 'h'], ['paint', 'schilderen', 'h'], ['count', 'tellen', 'h'],
-  ['search', 'zoeken', 'h'], ['use', 'gebruiken', 'h'], ['need', 'nodig hebben', 'h'], ['prefer', 'verkiezen', 'h'],
+  ['search', 'zoeken', 'h'], ['use', 'gebruiken', 'h'], ['need', 'nodig hebben', 'h'], ['prefer', 'liever hebben', 'h'],
   ['enter', 'binnen|komen', 'z'], ['rest', 'rusten', 'h'], ['catch', 'vangen', 'h'], ['hold', 'vast|houden', 'h'],
   ['hide', 'verstoppen', 'h'], ['kiss', 'kussen', 'h'], ['hug', 'knuffelen', 'h'], ['shout', 'schreeuwen', 'h'],
   ['fight', 'vechten', 'h'], ['kick', 'schoppen', 'h'], ['ride', 'paard|rijden', 'h'], ['ski', 'skiën', 'h'],

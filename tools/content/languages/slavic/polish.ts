@@ -73,6 +73,7 @@ const MODELS: Models = {
   wynajdować: 'znajdować',
   zakochiwać: 'oczekiwać',
   zanieczyszczać: 'dopuszczać',
+  zgadywać: 'odgadywać',
   zapamiętywać: 'obiecywać',
   zdrowieć: 'szaleć',
   łaskotać: 'szeptać',

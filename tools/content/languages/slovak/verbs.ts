@@ -379,7 +379,7 @@ const ROWS: Row[] = [
   // Slovak says "kick" and "dig" with one verb.
   ['dig', 'kopať', '', 'kopem', 'kopú', 'kop'],
   ['pick', 'oberať', '', 'oberám', 'oberajú', 'oberaj'],
-  ['harvest', 'žať', '', 'žnem', 'žnú', 'žni'],
+  ['harvest', 'zbierať', '', 'zbieram', 'zbierajú', 'zbieraj', { after: 'úrodu' }],
   ['stroke', 'hladkať', '', 'hladkám', 'hladkajú', 'hladkaj'],
   ['flow', 'tiecť', '', 'tečiem', 'tečú', 'teč', { past: ['tiekol', 'tiekli'] }],
   // Slovak says "swim" and "float" with one verb: loďka pláva.
@@ -441,7 +441,7 @@ const ROWS: Row[] = [
   ['tickle', 'štekliť', '', 'šteklím', 'šteklia', 'štekli'],
   ['pinch', 'štípať', '', 'štípem', 'štípu', 'štíp'],
   ['spell', 'hláskovať', '', 'hláskujem', 'hláskujú', 'hláskuj'],
-  ['memorise', 'memorovať', '', 'memorujem', 'memorujú', 'memoruj'],
+  ['memorise', 'učiť', 'sa', 'učím', 'učia', 'uč', { after: 'naspamäť' }],
   ['employ', 'zamestnávať', '', 'zamestnávam', 'zamestnávajú', 'zamestnávaj'],
   ['invest', 'investovať', '', 'investujem', 'investujú', 'investuj'],
   ['negotiate', 'vyjednávať', '', 'vyjednávam', 'vyjednávajú', 'vyjednávaj'],
