@@ -30,6 +30,8 @@ test('a verb with two pasts takes the one of its gloss, in the third singular', 
     ['DA', 'sink', 1, 'sank', 'sænkede'],
     ['NO', 'stretch', 1, 'strakte seg', 'strakk seg'],
     ['NL', 'praise', 1, 'prees', 'prijsde'], // "prijsde" is "priced"
+    ['PT', 'win', 3, 'tinha ganho', 'tinha ganhado'], // Portugal's participle after ter
+    ['PT', 'spend', 3, 'tinha gasto', 'tinha gastado'],
   ];
   for (const [code, key, tense, gloss, twin] of cases) {
     const form = tenseOf(verbRow(code, key), tense)[2];

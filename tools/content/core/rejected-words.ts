@@ -443,6 +443,7 @@ export const REJECTED_CHOICES: Record<string, Record<string, RejectedChoice>> = 
     fear: { word: 'temer', reason: FEAR },
     feed: { word: 'alimentar', reason: 'is "nourish"; feeding a child or an animal is "dar de comer"' },
     repair: { word: 'reparar', reason: 'is the technical word; the everyday verb is "arreglar"' },
+    hurry: { word: 'apresurarse', reason: 'is formal; in Spain one says "darse prisa"' },
   },
   PT: {
     type: { word: 'digitar', reason: 'is Brazilian; in Portugal one writes on the keyboard' },
@@ -462,6 +463,7 @@ export const REJECTED_CHOICES: Record<string, Record<string, RejectedChoice>> = 
     feed: { word: 'nutrire', reason: 'is the bookish "nourish"; feeding is "dare da mangiare"' },
     regret: { word: 'rimpiangere', reason: 'is missing something lost; regretting what one did is "pentirsi"' },
     rent: { word: 'affittare', reason: 'also means "let out"; paying to use is "prendere in affitto"' },
+    keep: { word: 'conservare', reason: 'is "preserve, store"; keeping something is "tenere"' },
   },
   FR: {
     fear: { word: 'craindre', reason: FEAR },
@@ -495,6 +497,7 @@ export const REJECTED_CHOICES: Record<string, Record<string, RejectedChoice>> = 
     fear: { word: 'frukta', reason: 'is formal; the everyday way to say it is "vara rädd"' },
   },
   DA: {
+    leave: { word: 'forlade', reason: 'is formal and needs an object; going away is "tage af sted"' },
     breathe: { word: 'ånde', reason: 'is literary; breathing is "trække vejret"' },
     fear: { word: 'frygte', reason: 'is formal; the everyday way to say it is "være bange"' },
     approve: { word: 'billige', reason: 'is formal; the everyday verb is "godkende"' },
@@ -517,6 +520,7 @@ export const REJECTED_CHOICES: Record<string, Record<string, RejectedChoice>> = 
     turn: { word: 'skręcać', reason: 'is turning a corner; rotating is "obracać"' },
     keep: { word: 'przechowywać', reason: 'is "store"; keeping something for oneself is "zatrzymywać"' },
     guess: { word: 'odgadywać', reason: 'is bookish; the everyday verb is "zgadywać"' },
+    correct: { word: 'korygować', reason: 'is bookish; correcting mistakes is "poprawiać"' },
     wish: { word: 'życzyć', reason: 'alone is wishing someone something; desiring is "życzyć sobie"' },
   },
   SL: {
@@ -530,11 +534,13 @@ export const REJECTED_CHOICES: Record<string, Record<string, RejectedChoice>> = 
     worry: { word: 'obávať sa', reason: 'is "fear, dread"; worrying is "robiť si starosti"' },
     harvest: { word: 'žať', reason: 'is reaping grain only; harvesting is "zbierať úrodu"' },
     memorise: { word: 'memorovať', reason: 'is bookish; learning by heart is "učiť sa naspamäť"' },
+    correct: { word: 'korigovať', reason: 'is bookish; correcting mistakes is "opravovať"' },
   },
   FI: {
     'have fun': { word: 'huvitella', reason: 'is dated; having fun is "pitää hauskaa"' },
     stroll: { word: 'käyskennellä', reason: 'is literary; taking a walk is "käydä kävelyllä"' },
     prefer: { word: 'suosia', reason: 'is "favour"; liking one thing more is "pitää enemmän"' },
+    correct: { word: 'oikaista', reason: 'is bookish (straighten, rectify); correcting mistakes is "korjata"' },
     wish: { word: 'toivottaa', reason: 'is wishing someone something (a happy birthday); desiring is "toivoa"' },
   },
   CY: {
@@ -551,6 +557,7 @@ export const REJECTED_CHOICES: Record<string, Record<string, RejectedChoice>> = 
     receive: { word: 'λαμβάνω', reason: 'is formal (letters are "received" in offices); getting a present or a letter is "παίρνω"' },
     ride: { word: 'ιππεύω', reason: 'is formal and only for horses; riding a horse or a bike is "καβαλάω"' },
     invite: { word: 'προσκαλώ', reason: 'is formal; inviting friends is "καλώ"' },
+    repair: { word: 'επισκευάζω', reason: 'is formal; mending a bike or a chair is "φτιάχνω"' },
     'keep quiet': { word: 'σιωπώ', reason: 'is bookish; the everyday verb is "σωπαίνω"' },
     save: { word: 'αποταμιεύω', reason: 'is formal, the language of banks; putting money by is "μαζεύω λεφτά"' },
     bleed: { word: 'αιμορραγώ', reason: 'is medical; bleeding from a cut is "ματώνω"' },

@@ -235,7 +235,7 @@ export const finnishVerbs: Record<string, string> = {
   continue: 'jatkaa 1 jatka',
   check: 'tarkistaa 1 tarkista',
   exchange: 'vaihtaa 1 vaihda',
-  correct: 'oikaista 3 oikaise',
+  correct: 'korjata 4',
   pronounce: 'lausua 1',
   discover: 'löytää 1 löydä past=löysi',
   save: 'säästää 1',

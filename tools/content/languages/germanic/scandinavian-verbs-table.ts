@@ -30,7 +30,7 @@ export const scandinavianRows: [key: string, sv: string, da: string, no: string]
   ['work', 'arbeta', 'arbejde', 'arbeide'],
   ['feel', 'känna', 'føle', 'føle'],
   ['try', 'försöka', 'prøve', 'prøve'],
-  ['leave', 'lämna', 'forlade', 'dra'],
+  ['leave', 'lämna', 'tage af sted', 'dra'],
   ['call', 'ringa', 'ringe', 'ringe'],
   ['put', 'lägga', 'lægge', 'legge'],
   ['keep', 'behålla', 'beholde', 'beholde'],

@@ -32,7 +32,7 @@ const REFLEXIVE_FORM: Record<string, RegExp> = {
 /** Keys that translate to the same verb (a language with one word for both). */
 const SHARED_INFINITIVES: Record<string, string[][]> = {
   ES: [['do', 'make'], ['must', 'owe'], ['tell', 'count'], ['sit', 'sit down'], ['meet', 'know someone'], ['win', 'earn'], ['remember', 'remind'], ['wait', 'hope', 'expect'], ['clean', 'wipe'], ['order', 'ask for'], ['switch on', 'light']],
-  IT: [['do', 'make'], ['must', 'owe'], ['ask', 'ask for'], ['call', 'name'], ['bring', 'carry'], ['remember', 'remind'], ['grow', 'raise'], ['greet', 'say goodbye'], ['switch on', 'light'], ['slide', 'slip']],
+  IT: [['do', 'make'], ['keep', 'hold'], ['must', 'owe'], ['ask', 'ask for'], ['call', 'name'], ['bring', 'carry'], ['remember', 'remind'], ['grow', 'raise'], ['greet', 'say goodbye'], ['switch on', 'light'], ['slide', 'slip']],
   FR: [['do', 'make'], ['must', 'owe'], ['ask', 'ask for'], ['put', 'put on'], ['sit', 'sit down'], ['win', 'earn'], ['carry', 'wear'], ['fly', 'steal'], ['pull', 'shoot'], ['switch on', 'light'], ['slide', 'slip'], ['flow', 'sink']],
   PT: [['do', 'make'], ['must', 'owe'], ['tell', 'count'], ['meet', 'know someone'], ['win', 'earn'], ['wait', 'hope', 'expect'], ['wear', 'put on'], ['catch', 'pick'], ['bake', 'roast']],
   RO: [['do', 'make'], ['walk', 'stroll'], ['win', 'earn'], ['break', 'tear'], ['pull', 'shoot'], ['climb', 'go up'], ['arrive', 'reach'], ['grow', 'raise'], ['lie down', 'stretch'], ['share', 'divide'], ['switch on', 'light'], ['erase', 'wipe'], ['slide', 'slip']],

@@ -235,7 +235,7 @@ export const POLISH_VERBS: Record<string, string> = {
   continue: 'kontynuować',
   check: 'sprawdzać',
   exchange: 'wymieniać',
-  correct: 'korygować',
+  correct: 'poprawiać',
   pronounce: 'wymawiać',
   discover: 'odkrywać',
   save: 'oszczędzać',

@@ -23,7 +23,7 @@ const LANGUAGES = [
 // divide, explore and research, win and beat with one verb.
 const SHARED_INFINITIVES: Record<string, string[]> = {
   RU: ['быть должным', 'гладить', 'говорить', 'делать', 'защищать', 'знать', 'исследовать', 'плавать', 'предлагать', 'решать', 'тонуть', 'чистить'],
-  PL: ['dzwonić', 'gotować', 'kopać', 'mówić', 'piec', 'pożyczać', 'prowadzić', 'przypominać', 'robić', 'wchodzić'],
+  PL: ['dzwonić', 'gotować', 'kopać', 'mówić', 'piec', 'poprawiać', 'pożyczać', 'prowadzić', 'przypominać', 'robić', 'wchodzić'],
   EO: ['dividi', 'esplori', 'fari', 'venki'],
 };
 

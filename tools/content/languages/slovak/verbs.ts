@@ -243,7 +243,7 @@ const ROWS: Row[] = [
   ['continue', 'pokračovať', '', 'pokračujem', 'pokračujú', 'pokračuj'],
   ['check', 'kontrolovať', '', 'kontrolujem', 'kontrolujú', 'kontroluj'],
   ['exchange', 'vymieňať', '', 'vymieňam', 'vymieňajú', 'vymieňaj'],
-  ['correct', 'korigovať', '', 'korigujem', 'korigujú', 'koriguj'],
+  ['correct', 'opravovať', '', 'opravujem', 'opravujú', 'opravuj'],
   ['pronounce', 'vyslovovať', '', 'vyslovujem', 'vyslovujú', 'vyslovuj'],
   ['discover', 'objavovať', '', 'objavujem', 'objavujú', 'objavuj'],
   ['save', 'šetriť', '', 'šetrím', 'šetria', 'šetri'],

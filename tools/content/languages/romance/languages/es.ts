@@ -154,7 +154,7 @@ get dressed: vestirse
 lie down: acostarse
 shave: afeitarse
 comb: peinarse
-hurry: apresurarse like asegurar
+hurry: darse prisa
 dream: soñar
 wish: desear
 borrow: pedir prestado

@@ -33,7 +33,7 @@ try: provare
 leave: partire *
 call: chiamare
 put: mettere
-keep: conservare
+keep: tenere
 begin: cominciare
 help: aiutare
 show: mostrare

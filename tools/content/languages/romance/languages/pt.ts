@@ -559,6 +559,9 @@ export const portuguese: Language = {
     // The data keeps accents that the 1990 agreement dropped, and gives
     // "rir" a nasal 2nd plural, "ver" a Spanish-like "veis".
     fixes: {
+      // With ter, Portugal uses the short participles of ganhar and gastar.
+      ganhado: 'ganho',
+      gastado: 'gasto',
       vêem: 'veem',
       lêem: 'leem',
       pára: 'para',
