@@ -13,6 +13,7 @@ import { verbKeys } from './core/keys';
 import { CONTENT_DIR, REPO_ROOT, writeLanguageFile } from './core/language-file';
 import { checkSpelling, SPELLERS } from './core/spelling';
 import { buildersOf } from './languages';
+import { checkWithConjugar, conjugarMissing } from './languages/romance/conjugar-check';
 import { checkWithVerbiste, VERBISTE_CODES, verbisteMissing } from './languages/romance/verbiste-check';
 
 function main(codes: string[]): number {
@@ -42,6 +43,12 @@ function main(codes: string[]): number {
       const verbiste = checkWithVerbiste(file);
       const agreement = (100 * (1 - verbiste.differences.length / verbiste.checked)).toFixed(2);
       console.log(`${file.code}: verbiste compared ${verbiste.checked} simple-tense forms, ${agreement}% agree`);
+    }
+    if (file.code === 'PT' && !conjugarMissing()) {
+      // conjugar follows the Brazilian standard: its figure is reported, and its known differences checked by the tests.
+      const conjugar = checkWithConjugar(file);
+      const agreement = (100 * (1 - conjugar.differences.length / conjugar.checked)).toFixed(2);
+      console.log(`PT: conjugar compared ${conjugar.checked} simple-tense forms, ${agreement}% agree`);
     }
     const speller = SPELLERS[file.code];
     const notChecked = speller.missing();

@@ -559,6 +559,8 @@ export const portuguese: Language = {
     // The data keeps accents that the 1990 agreement dropped, and gives
     // "rir" a nasal 2nd plural, "ver" a Spanish-like "veis".
     fixes: {
+      // The data gives sair's 2nd plural for its 2nd singular.
+      'sair<vblex><ifi><p2><sg>': 'saíste',
       // With ter, Portugal uses the short participles of ganhar and gastar.
       ganhado: 'ganho',
       gastado: 'gasto',
