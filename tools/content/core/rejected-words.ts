@@ -552,6 +552,7 @@ export const REJECTED_CHOICES: Record<string, Record<string, RejectedChoice>> = 
   GD: {
     draw: { word: 'dealbhaich', reason: 'is "design"; drawing a picture is "tarraing dealbh"' },
     disappoint: { word: 'meall', reason: 'is mostly "deceive"; letting someone down is "leig sìos"' },
+    hate: { word: 'fuathaich', reason: 'is a dictionary verb; hating is said with the copula, "is fuath leam"' },
   },
   GR: {
     receive: { word: 'λαμβάνω', reason: 'is formal (letters are "received" in offices); getting a present or a letter is "παίρνω"' },

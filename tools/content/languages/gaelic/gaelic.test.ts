@@ -89,14 +89,14 @@ test('GD: wherever a verbal noun has a noun object, the perfect and pluperfect p
   assert.deepEqual(faults, []);
 });
 
-// The copula (is urrainn, is fheàrr) and feum have no verbal noun, so no perfect.
+// The copula (is urrainn, is fheàrr, is fuath) and feum have no verbal noun, so no perfect.
 test('GD: forms are empty only where the form does not exist, and carry no marks', () => {
   const rows = verbRows('GD');
   assert.equal(rows.length, verbKeys().length);
   for (const row of rows) {
     formsOf(row).forEach((form, i) => {
       const t = Math.floor(i / 6);
-      assert.equal(form === '', (t === 2 || t === 3) && ['can', 'prefer', 'must'].includes(row.english), `GD ${row.english} form ${i + 1}: "${form}"`);
+      assert.equal(form === '', (t === 2 || t === 3) && ['can', 'prefer', 'must', 'hate'].includes(row.english), `GD ${row.english} form ${i + 1}: "${form}"`);
       assert.doesNotMatch(form, /[~#@<>{}[\]()*=_|\d]|\s\s|^\s|\s$/, `GD ${row.english} form ${i + 1}: "${form}"`);
     });
   }

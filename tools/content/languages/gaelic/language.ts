@@ -54,6 +54,7 @@ const special: Record<string, () => { infinitive: string; forms: Table }> = {
   }),
   '=can': () => ({ infinitive: 'is urrainn do', forms: copula('is urrainn', "b' urrainn", dhe) }),
   '=prefer': () => ({ infinitive: 'is fheàrr le', forms: copula('is fheàrr', "b' fheàrr", le) }),
+  '=hate': () => ({ infinitive: 'is fuath le', forms: copula('is fuath', "b' fhuath", le) }),
   '=must': () => ({ infinitive: 'feum', forms: feum }),
   '=hope': () => ({ infinitive: 'bi an dòchas', forms: conjugateBi('an dòchas') }),
 };

@@ -156,7 +156,7 @@ export const gaelicVerbs: Record<string, string> = {
   lend: '=thoir : iasad',
   feed: 'biath biathadh',
   ring: 'seirm seirm',
-  hate: 'fuathaich fuathachadh',
+  hate: '=hate',
   repair: 'càraich càradh',
   celebrate: 'comharraich comharrachadh',
   invite: '=thoir : cuireadh',
