@@ -508,9 +508,14 @@ export const REJECTED_CHOICES: Record<string, Record<string, RejectedChoice>> = 
     turn: { word: 'snu', reason: 'is "turn round"; rotating is "dreie"' },
     fear: { word: 'frykte', reason: 'is formal; the everyday way to say it is "være redd"' },
     approve: { word: 'billige', reason: 'is formal; the everyday verb is "godkjenne"' },
+    announce: { word: 'kunngjøre', reason: 'is formal, the language of notices; the everyday verb is "annonsere"' },
+  },
+  RO: {
+    recover: { word: 'a se însănătoși', reason: 'is formal; getting well again is "a-și reveni"' },
   },
   RU: {
     cross: { word: 'пересекать', reason: 'is bookish; crossing a street on foot is "переходить"' },
+    rent: { word: 'арендовать', reason: 'is the word of leases and businesses; renting a flat is "снимать"' },
     follow: { word: 'следовать', reason: 'is bookish (follow advice, rules); going after someone is "идти за"' },
   },
   PL: {

@@ -301,7 +301,7 @@ export const scandinavianRows: [key: string, sv: string, da: string, no: string]
   ['joke', 'skämta', 'spøge', 'spøke'],
   ['type', 'skriva in', 'taste', 'taste'],
   ['print', 'skriva ut', 'printe', 'skrive ut'],
-  ['announce', 'meddela', 'meddele', 'kunngjøre'],
+  ['announce', 'meddela', 'meddele', 'annonsere'],
   ['publish', 'publicera', 'udgive', 'publisere'],
   ['record', 'spela in', 'optage', 'ta opp'],
   ['discuss', 'diskutera', 'diskutere', 'diskutere'],

@@ -199,7 +199,7 @@ export const RUSSIAN_VERBS: Record<string, string> = {
   bake: 'выпекать',
   measure: 'измерять',
   order: 'заказывать',
-  rent: 'арендовать',
+  rent: 'снимать',
   forgive: 'прощать',
   suffer: 'страдать',
   shake: 'трясти',
