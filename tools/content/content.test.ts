@@ -2,7 +2,12 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { flag_code, flag_name, tense_count } from '../../src/config/catalogue';
 import { formAudioColumns, formTextColumns } from '../../src/model/form_columns';
-import { packaged as db, verbKeys, verbRows as rowsOf } from './packaged-content';
+import { statSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { genderCell, readingsOf } from './core/gender-variants';
+import { REJECTED_CHOICES } from './core/rejected-words';
+import { packaged as db, ROOT, verbKeys, verbRows as rowsOf } from './packaged-content';
 
 const keys = verbKeys();
 
@@ -40,5 +45,41 @@ describe('packaged content, all languages', () => {
         });
       }
     }
+  });
+
+  it('writes every cell of several genders one way: whole readings of one length, or the changed trailing words', () => {
+    const faults: string[] = [];
+    for (const code of flag_code.values()) {
+      for (const row of rowsOf(code)) {
+        formTextColumns.forEach((column) => {
+          const cell = row[column];
+          if (!cell.includes('/')) return;
+          const readings = readingsOf(cell);
+          const length = readings[0].split(' ').length;
+          const canonical = readings.every((reading) => reading.split(' ').length === length) && genderCell(readings) === cell;
+          if (!canonical) faults.push(`${code} ${row.english} ${column}: "${cell}"`);
+        });
+      }
+    }
+    assert.deepEqual(faults, []);
+  });
+
+  it('never goes back to a word choice the registry took back, and names only real keys', () => {
+    const faults: string[] = [];
+    for (const [code, choices] of Object.entries(REJECTED_CHOICES)) {
+      const infinitives = new Map(rowsOf(code).map((row) => [row.english, row.infinitiv_text]));
+      for (const [key, { word }] of Object.entries(choices)) {
+        if (!infinitives.has(key)) faults.push(`${code} ${key}: no such key`);
+        else if (infinitives.get(key) === word) faults.push(`${code} ${key}: "${word}" again`);
+      }
+    }
+    assert.deepEqual(faults, []);
+  });
+
+  it('fits the database in 12 MB, and 2.5 MB gzipped', () => {
+    const file = join(ROOT, 'assets', 'verbs.sqlite');
+    assert.ok(statSync(file).size <= 12_000_000, `${statSync(file).size} bytes`);
+    const gzipped = gzipSync(readFileSync(file), { level: 9 }).length;
+    assert.ok(gzipped <= 2_500_000, `${gzipped} bytes gzipped`);
   });
 });

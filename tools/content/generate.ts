@@ -13,7 +13,8 @@ import { verbKeys } from './core/keys';
 import { CONTENT_DIR, REPO_ROOT, writeLanguageFile } from './core/language-file';
 import { checkSpelling, SPELLERS } from './core/spelling';
 import { buildersOf } from './languages';
-import { checkWithVerbiste, verbisteMissing } from './languages/romance/verbiste-check';
+import { checkWithConjugar, conjugarMissing } from './languages/romance/conjugar-check';
+import { checkWithVerbiste, VERBISTE_CODES, verbisteMissing } from './languages/romance/verbiste-check';
 
 function main(codes: string[]): number {
   const keys = verbKeys();
@@ -37,6 +38,17 @@ function main(codes: string[]): number {
       console.log(`FR: verbiste compared ${verbiste.checked} simple-tense forms`);
       faults.push(...verbiste.unknown.map((key) => `FR: verbiste does not know "${key}"`));
       faults.push(...verbiste.differences.map((difference) => `FR: ${difference}`));
+    } else if (VERBISTE_CODES.includes(file.code) && !verbisteMissing()) {
+      // Italian verbiste knows fewer verbs and has misspellings of its own: its figure is reported, and checked by the tests.
+      const verbiste = checkWithVerbiste(file);
+      const agreement = (100 * (1 - verbiste.differences.length / verbiste.checked)).toFixed(2);
+      console.log(`${file.code}: verbiste compared ${verbiste.checked} simple-tense forms, ${agreement}% agree`);
+    }
+    if (file.code === 'PT' && !conjugarMissing()) {
+      // conjugar follows the Brazilian standard: its figure is reported, and its known differences checked by the tests.
+      const conjugar = checkWithConjugar(file);
+      const agreement = (100 * (1 - conjugar.differences.length / conjugar.checked)).toFixed(2);
+      console.log(`PT: conjugar compared ${conjugar.checked} simple-tense forms, ${agreement}% agree`);
     }
     const speller = SPELLERS[file.code];
     const notChecked = speller.missing();

@@ -36,7 +36,7 @@ describe('the spelling check', () => {
 
   test('splits on spaces and gender slashes; Welsh "\'n" is the linking yn', () => {
     const cases: [string, string, string[]][] = [
-      ['SL', 'bol/bola som', ['bol', 'bola', 'som']],
+      ['SL', 'bol som/bola som', ['bol', 'som', 'bola', 'som']],
       ['RU', 'видел бы сны/видела бы сны', ['видел', 'бы', 'сны', 'видела', 'бы', 'сны']],
       ['CY', "rydw i'n bwyta", ['rydw', 'i', 'bwyta']],
       ['FR', "m'assieds", ["m'assieds"]],

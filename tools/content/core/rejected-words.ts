@@ -157,6 +157,10 @@ const GD: Reasons = {
 };
 
 const GR: Reasons = {
+  ...forms(
+    ['σωπάσαμε', 'σωπάσατε', 'σωπάσει', 'σωπάσεις', 'σωπάσετε', 'σωπάσουμε', 'σωπαίναμε', 'σωπαίνατε', 'σώπαινα', 'σώπαινες', 'σώπασες'],
+    'Forms of σωπαίνω (keep quiet; aorist σώπασα), the everyday verb in the standard dictionaries; hunspell-el knows only some of its forms.',
+  ),
   διηγούσουν:
     'imperfect 2sg of διηγούμαι; the dictionary lacks this verb\'s imperfect, though it accepts the same ending in θεωρούσουν',
   διηγούσασταν:
@@ -280,6 +284,10 @@ const EO: Reasons = {
   ...forms(
     everyForm('eksgeedziĝi'),
     '"eksgeedziĝi" (get divorced), eks- + geedziĝi (marry), the form said of either spouse; myspell-eo knows geedziĝi but not this compound.',
+  ),
+  ...forms(
+    everyForm('ekkompreni'),
+    '"ekkompreni" (realise), ek- (beginning) + kompreni, the usual verb for becoming aware in the standard dictionaries; myspell-eo lacks the compound.',
   ),
   ...forms(
     ['silentinta', 'silentintaj'],
@@ -414,3 +422,154 @@ const NO: Reasons = {
 };
 
 export const REJECTED_WORDS: Record<string, Reasons> = { DE, IT, PT, RO, RU, EO, GR, SL, FI, CY, GD, DA, NO, GL };
+
+/** A verb a key once used in a language, and why the everyday one replaced it. */
+export interface RejectedChoice {
+  word: string;
+  reason: string;
+}
+
+const FEAR = 'is formal or literary; the everyday way to say it is "be afraid"';
+
+/**
+ * The word choices taken back after a read of every key as a teacher would
+ * teach it, by language code and key. The tests check that no key goes back
+ * to the word it lost.
+ */
+export const REJECTED_CHOICES: Record<string, Record<string, RejectedChoice>> = {
+  ES: {
+    name: { word: 'nombrar', reason: 'means appoint or mention; giving a name is "poner nombre a"' },
+    hurt: { word: 'doler', reason: 'is "ache", said of the body part ("me duele"), not causing pain to someone' },
+    fear: { word: 'temer', reason: FEAR },
+    feed: { word: 'alimentar', reason: 'is "nourish"; feeding a child or an animal is "dar de comer"' },
+    repair: { word: 'reparar', reason: 'is the technical word; the everyday verb is "arreglar"' },
+    hurry: { word: 'apresurarse', reason: 'is formal; in Spain one says "darse prisa"' },
+  },
+  PT: {
+    type: { word: 'digitar', reason: 'is Brazilian; in Portugal one writes on the keyboard' },
+    name: { word: 'nomear', reason: 'means appoint or mention; giving a name is "dar nome a"' },
+    fear: { word: 'temer', reason: FEAR },
+    feed: { word: 'alimentar', reason: 'is "nourish"; feeding a child or an animal is "dar de comer"' },
+    repair: { word: 'reparar', reason: 'in Portugal mostly means "notice"; repairing is "consertar"' },
+  },
+  GL: {
+    fear: { word: 'temer', reason: FEAR },
+    hurt: { word: 'doer', reason: 'is "ache", said of the body part, not causing pain to someone' },
+    feed: { word: 'alimentar', reason: 'is "nourish"; feeding a child or an animal is "dar de comer"' },
+    name: { word: 'nomear', reason: 'means appoint or mention; giving a name is "poñer nome a"' },
+  },
+  IT: {
+    fear: { word: 'temere', reason: FEAR },
+    feed: { word: 'nutrire', reason: 'is the bookish "nourish"; feeding is "dare da mangiare"' },
+    regret: { word: 'rimpiangere', reason: 'is missing something lost; regretting what one did is "pentirsi"' },
+    rent: { word: 'affittare', reason: 'also means "let out"; paying to use is "prendere in affitto"' },
+    keep: { word: 'conservare', reason: 'is "preserve, store"; keeping something is "tenere"' },
+  },
+  FR: {
+    fear: { word: 'craindre', reason: FEAR },
+    hug: { word: 'étreindre', reason: 'is literary; the everyday hug is "faire un câlin"' },
+    sink: { word: 'sombrer', reason: 'is literary; a boat or a stone "coule"' },
+  },
+  CA: {
+    fear: { word: 'témer', reason: FEAR },
+    swallow: { word: 'empassar', reason: 'is used with its pronoun: "empassar-se"' },
+    expect: { word: 'preveure', reason: 'is "foresee"; expecting is "esperar"' },
+  },
+  VL: {
+    fear: { word: 'témer', reason: FEAR },
+    swallow: { word: 'empassar', reason: 'is used with its pronoun: "empassar-se"' },
+    expect: { word: 'preveure', reason: 'is "foresee"; expecting is "esperar"' },
+  },
+  DE: {
+    leave: { word: 'verlassen', reason: 'needs an object (leave a place, a person); going away is "weggehen"' },
+    taste: { word: 'schmecken', reason: 'mostly means "taste good"; trying the flavour is "probieren"' },
+    fear: { word: 'fürchten', reason: 'is formal; the everyday way to say it is "Angst haben"' },
+    attract: { word: 'anlocken', reason: 'is "lure"; attracting is "anziehen"' },
+  },
+  NL: {
+    'fall asleep': { word: 'inslapen', reason: 'in the Netherlands mostly means putting an animal down' },
+    fear: { word: 'vrezen', reason: 'is formal; the everyday way to say it is "bang zijn"' },
+    approach: { word: 'naderen', reason: 'is formal; coming near is "dichterbij komen"' },
+    prefer: { word: 'verkiezen', reason: 'is formal (elect, choose); preferring is "liever hebben"' },
+  },
+  SV: {
+    chase: { word: 'förfölja', reason: 'is "pursue, persecute"; running after is "jaga"' },
+    fear: { word: 'frukta', reason: 'is formal; the everyday way to say it is "vara rädd"' },
+  },
+  DA: {
+    leave: { word: 'forlade', reason: 'is formal and needs an object; going away is "tage af sted"' },
+    breathe: { word: 'ånde', reason: 'is literary; breathing is "trække vejret"' },
+    fear: { word: 'frygte', reason: 'is formal; the everyday way to say it is "være bange"' },
+    approve: { word: 'billige', reason: 'is formal; the everyday verb is "godkende"' },
+  },
+  NO: {
+    leave: { word: 'forlate', reason: 'is formal and needs an object; going away is "dra"' },
+    walk: { word: 'spasere', reason: 'is dated; going for a walk is "gå tur"' },
+    turn: { word: 'snu', reason: 'is "turn round"; rotating is "dreie"' },
+    fear: { word: 'frykte', reason: 'is formal; the everyday way to say it is "være redd"' },
+    approve: { word: 'billige', reason: 'is formal; the everyday verb is "godkjenne"' },
+    announce: { word: 'kunngjøre', reason: 'is formal, the language of notices; the everyday verb is "annonsere"' },
+  },
+  RO: {
+    recover: { word: 'a se însănătoși', reason: 'is formal; getting well again is "a-și reveni"' },
+  },
+  RU: {
+    cross: { word: 'пересекать', reason: 'is bookish; crossing a street on foot is "переходить"' },
+    rent: { word: 'арендовать', reason: 'is the word of leases and businesses; renting a flat is "снимать"' },
+    follow: { word: 'следовать', reason: 'is bookish (follow advice, rules); going after someone is "идти за"' },
+  },
+  PL: {
+    call: { word: 'telefonować', reason: 'is formal; calling someone is "dzwonić"' },
+    follow: { word: 'podążać', reason: 'is bookish; going after someone is "iść za"' },
+    cross: { word: 'przekraczać', reason: 'is crossing a border or a limit; crossing a street is "przechodzić przez"' },
+    turn: { word: 'skręcać', reason: 'is turning a corner; rotating is "obracać"' },
+    keep: { word: 'przechowywać', reason: 'is "store"; keeping something for oneself is "zatrzymywać"' },
+    guess: { word: 'odgadywać', reason: 'is bookish; the everyday verb is "zgadywać"' },
+    correct: { word: 'korygować', reason: 'is bookish; correcting mistakes is "poprawiać"' },
+    wish: { word: 'życzyć', reason: 'alone is wishing someone something; desiring is "życzyć sobie"' },
+  },
+  SL: {
+    rent: { word: 'prenajímať', reason: 'without "si" means "let, rent out"; paying to use is "prenajímať si"' },
+    order: { word: 'objednávať', reason: 'ordering food or goods for oneself takes "si": "objednávať si"' },
+    choose: { word: 'vyberať', reason: 'without "si" also means "take out, withdraw"; choosing is "vyberať si"' },
+    wish: { word: 'želať', reason: 'without "si" is wishing someone something; desiring is "želať si"' },
+    prefer: { word: 'uprednostňovať', reason: 'is bookish; the everyday way to say it is "mať radšej"' },
+    'go up': { word: 'vystupovať', reason: 'mostly means "get off, perform"; going up is "ísť hore"' },
+    'go down': { word: 'zostupovať', reason: 'is bookish (descend a mountain); going down is "ísť dole"' },
+    worry: { word: 'obávať sa', reason: 'is "fear, dread"; worrying is "robiť si starosti"' },
+    harvest: { word: 'žať', reason: 'is reaping grain only; harvesting is "zbierať úrodu"' },
+    memorise: { word: 'memorovať', reason: 'is bookish; learning by heart is "učiť sa naspamäť"' },
+    correct: { word: 'korigovať', reason: 'is bookish; correcting mistakes is "opravovať"' },
+  },
+  FI: {
+    'have fun': { word: 'huvitella', reason: 'is dated; having fun is "pitää hauskaa"' },
+    stroll: { word: 'käyskennellä', reason: 'is literary; taking a walk is "käydä kävelyllä"' },
+    prefer: { word: 'suosia', reason: 'is "favour"; liking one thing more is "pitää enemmän"' },
+    correct: { word: 'oikaista', reason: 'is bookish (straighten, rectify); correcting mistakes is "korjata"' },
+    wish: { word: 'toivottaa', reason: 'is wishing someone something (a happy birthday); desiring is "toivoa"' },
+  },
+  CY: {
+    teach: { word: 'addysgu', reason: 'is "educate", formal; teaching is "dysgu", the verb of learning too' },
+    return: { word: 'dychwelyd', reason: 'is formal; coming back is "dod yn ôl"' },
+    replace: { word: 'disodli', reason: 'is "oust, supplant"; putting one thing in place of another is "rhoi yn lle"' },
+    hang: { word: 'crogi', reason: 'is mostly said of hanging a person; hanging up a coat is "hongian"' },
+  },
+  GD: {
+    draw: { word: 'dealbhaich', reason: 'is "design"; drawing a picture is "tarraing dealbh"' },
+    disappoint: { word: 'meall', reason: 'is mostly "deceive"; letting someone down is "leig sìos"' },
+    hate: { word: 'fuathaich', reason: 'is a dictionary verb; hating is said with the copula, "is fuath leam"' },
+  },
+  GR: {
+    receive: { word: 'λαμβάνω', reason: 'is formal (letters are "received" in offices); getting a present or a letter is "παίρνω"' },
+    ride: { word: 'ιππεύω', reason: 'is formal and only for horses; riding a horse or a bike is "καβαλάω"' },
+    invite: { word: 'προσκαλώ', reason: 'is formal; inviting friends is "καλώ"' },
+    repair: { word: 'επισκευάζω', reason: 'is formal; mending a bike or a chair is "φτιάχνω"' },
+    'keep quiet': { word: 'σιωπώ', reason: 'is bookish; the everyday verb is "σωπαίνω"' },
+    save: { word: 'αποταμιεύω', reason: 'is formal, the language of banks; putting money by is "μαζεύω λεφτά"' },
+    bleed: { word: 'αιμορραγώ', reason: 'is medical; bleeding from a cut is "ματώνω"' },
+  },
+  EO: {
+    realise: { word: 'konstati', reason: 'is "ascertain, state"; becoming aware is "ekkompreni"' },
+    sink: { word: 'subakviĝi', reason: 'is "go under water"; the root verb for sinking is "sinki"' },
+  },
+};

@@ -106,7 +106,7 @@ export const SPELLERS: Record<string, Speller> = {
   GD: hunspell('gd_GB', 'hunspell-gd'),
 };
 
-/** The words of a form as a checker reads them: "bol/bola som" → bol, bola, som; Welsh "i'n" → i (the linking yn). */
+/** The words of a form as a checker reads them: "bol som/bola som" → bol, som, bola, som; Welsh "i'n" → i (the linking yn). */
 export function wordsOf(code: string, text: string): string[] {
   const words = text.split(/[ /]/).filter(Boolean);
   return code === 'CY' ? words.map((word) => word.replace(/'n$/, '')) : words;

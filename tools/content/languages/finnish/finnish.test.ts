@@ -47,7 +47,7 @@ test('FI: infinitives are shared only by the verbs that really are one verb', ()
     hyväksyä: ['accept', 'approve'], jakaa: ['divide', 'share'], parantaa: ['heal', 'improve'], ansaita: ['deserve', 'earn'],
     sytyttää: ['light', 'switch on'], laskeutua: ['go down', 'land'], tutkia: ['explore', 'research'],
     silittää: ['iron', 'stroke'], ladata: ['charge', 'download'], muistuttaa: ['remind', 'resemble'],
-    pettää: ['betray', 'disappoint'],
+    pettää: ['betray', 'disappoint'], toivoa: ['hope', 'wish'], korjata: ['correct', 'repair'],
     // Two verbs spelt alike: tavata "meet" (tapaan) and tavata "spell" (tavaan).
     tavata: ['meet', 'spell'],
   });

@@ -1,6 +1,7 @@
 // Rule-based Scottish Gaelic conjugation: the periphrastic tenses are bi with
 // the verbal noun; past, future and conditional are inflected on the root,
 // with lenition (and dh' before vowels) where the independent form takes it.
+import { genderVariants } from '../../core/gender-variants';
 import type { Table } from '../../core/language-file';
 
 export const pronouns = ['mi', 'thu', 'e', 'sinn', 'sibh', 'iad'];
@@ -17,7 +18,9 @@ export interface GaelicVerb {
   noun: string;
   /** The future and conditional root where a syllable drops or a long vowel shortens ("bruidhn", "cum"). */
   short?: string;
-  /** Words after the verb: one for every person, or one per person ("umam", "umad"...). */
+  /** A noun object: it follows the subject, and comes before the verbal noun after "air" ("air mearachd a dhèanamh"). */
+  object?: string;
+  /** Words after the verb (and its object): one for every person, or one per person ("umam", "umad"...). */
   after?: string | string[];
   /** Irregular verbs: their own past, future and conditional roots. */
   own?: { past: string; future: string; conditional: string; perfectNoun?: string };
@@ -52,38 +55,79 @@ export function future(root: string): string {
 }
 
 /** Conditional forms of an already lenited root: chuirinn, chuireadh tu, chuireamaid. */
-export function conditional(stem: string): string[] {
+export function conditional(stem: string, third = 'e'): string[] {
   const e = isSlender(stem) ? 'e' : '';
   const a = isSlender(stem) ? '' : 'a';
   return [
     `${stem}${a}inn`,
     `${stem}${e}adh tu`,
-    `${stem}${e}adh e`,
+    `${stem}${e}adh ${third}`,
     `${stem}${e}amaid`,
     `${stem}${e}adh sibh`,
     `${stem}${e}adh iad`,
   ];
 }
 
+/**
+ * The verbal noun after its object: "a" with lenition, and no "a" before a
+ * vowel or a lenited f ("air biadh ithe", "air iasad fhaighinn").
+ */
+export function afterObject(noun: string): string {
+  const lenited = lenite(noun);
+  if (lenited.startsWith("dh'fh")) return lenited.slice("dh'".length);
+  return lenited.startsWith("dh'") ? noun : `a ${lenited}`;
+}
+
+// The third person's words where they change with the gender: prepositional
+// pronouns, and "his" (lenition) against "her" (none) after a possessive.
+const FEMININE_PRONOUNS: Record<string, string> = {
+  aige: 'aice', ris: 'rithe', dha: 'dhi', leis: 'leatha', uime: 'uimpe', air: 'oirre', dheth: 'dhith',
+};
+const POSSESSIVE = new Set(['a', 'na']);
+
+/** The feminine of a third person's words: "air a ghlùinean" → "air a glùinean", "uime" → "uimpe". */
+export function feminineWords(words: string): string {
+  const list = words.split(' ');
+  return list
+    .map((word, i) => {
+      if (POSSESSIVE.has(list[i - 1]) && /^[bcdfgmpst]h/.test(word)) return word[0] + word.slice(2);
+      // A pronoun stands alone or before its emphatic ("dheth fhèin"); "air a ghlùinean", "air adhart" are prepositions.
+      const pronoun = i === 0 && (list.length === 1 || list[1] === 'fhèin');
+      return pronoun ? FEMININE_PRONOUNS[word] ?? word : word;
+    })
+    .join(' ');
+}
+
 export function conjugate(verb: GaelicVerb): Table {
   const short = verb.short ?? verb.root;
   const past = verb.own?.past ?? lenite(verb.root);
   const fut = verb.own?.future ?? future(short);
-  const cond = conditional(verb.own?.conditional ?? lenite(short));
-  const perfectNoun = verb.own?.perfectNoun ?? verb.noun;
-  const tail = (p: number) => {
-    const after = Array.isArray(verb.after) ? verb.after[p] : verb.after;
-    return after ? ` ${after}` : '';
+  const conditionalStem = verb.own?.conditional ?? lenite(short);
+  if (verb.object && verb.own?.perfectNoun) throw new Error(`Gaelic: ${verb.root} takes no object`);
+  const perfectNoun = verb.object ? `${verb.object} ${afterObject(verb.noun)}` : verb.own?.perfectNoun ?? verb.noun;
+  const object = verb.object ? ` ${verb.object}` : '';
+  const after = (p: number) => (Array.isArray(verb.after) ? verb.after[p] : verb.after);
+  const table = (third: string, thirdAfter?: string): Table => {
+    const persons = pronouns.map((pronoun, p) => (p === 2 ? third : pronoun));
+    const tail = (p: number) => {
+      const words = p === 2 && thirdAfter !== undefined ? thirdAfter : after(p);
+      return words ? ` ${words}` : '';
+    };
+    const each = (make: (pronoun: string) => string) => persons.map((pr, p) => make(pr) + tail(p));
+    return [
+      each((pr) => `tha ${pr} ${progressive(verb.noun)}${object}`),
+      each((pr) => `${past} ${pr}${object}`),
+      each((pr) => `tha ${pr} air ${perfectNoun}`),
+      each((pr) => `bha ${pr} air ${perfectNoun}`),
+      each((pr) => subject(fut, pr) + object),
+      conditional(conditionalStem, third).map((form, p) => form + object + tail(p)),
+    ];
   };
-  const each = (make: (pronoun: string, p: number) => string) => pronouns.map((pr, p) => make(pr, p) + tail(p));
-  return [
-    each((pr) => `tha ${pr} ${progressive(verb.noun)}`),
-    each((pr) => `${past} ${pr}`),
-    each((pr) => `tha ${pr} air ${perfectNoun}`),
-    each((pr) => `bha ${pr} air ${perfectNoun}`),
-    each((pr) => subject(fut, pr)),
-    cond.map((form, p) => form + tail(p)),
-  ];
+  const masculine = table('e');
+  // Only words that follow the person change with "e" or "i"; one text for every person does not.
+  if (!Array.isArray(verb.after) || feminineWords(verb.after[2]) === verb.after[2]) return masculine;
+  const feminine = table('i', feminineWords(verb.after[2]));
+  return masculine.map((tense, t) => tense.map((form, p) => (p === 2 ? genderVariants(form, feminine[t][p]) : form)));
 }
 
 /** bi itself, with the words of a fixed phrase after it ("an dòchas"). */
@@ -105,5 +149,12 @@ export function conjugateBi(after = ''): Table {
  * Takes the third singular of each tense of a table whose subject is that word.
  */
 export function withPersonPronouns(table: Table, personal: string[]): Table {
-  return table.map((tense) => personal.map((pronoun) => (tense[2] ? `${tense[2]} ${pronoun}` : '')));
+  return table.map((tense) => personal.map((pronoun, p) => (tense[2] ? thirdWithGender(p, `${tense[2]} ${pronoun}`) : '')));
+}
+
+/** The third person's cell with its feminine, where the person's words change ("tha e aige/aice"). */
+export function thirdWithGender(person: number, form: string): string {
+  if (person !== 2) return form;
+  const feminine = feminineWords(form.split(' ').slice(-1)[0]);
+  return genderVariants(form, [...form.split(' ').slice(0, -1), feminine].join(' '));
 }

@@ -1,6 +1,6 @@
 // Scottish Gaelic: the words row and every key's table.
 import type { LanguageWords, Table } from '../../core/language-file';
-import { conditional, conjugate, conjugateBi, pronouns, subject, withPersonPronouns } from './conjugate';
+import { conditional, conjugate, conjugateBi, pronouns, subject, thirdWithGender, withPersonPronouns } from './conjugate';
 import { gaelicInfinitive, gaelicVerbs, parseGaelicVerb } from './verbs';
 
 export const gaelicHead = {
@@ -31,7 +31,7 @@ function biWithSubject(word: string): Table {
  */
 function copula(present: string, past: string, personal: string[]): Table {
   const forms = [present, past, '', '', present, past];
-  return forms.map((head) => personal.map((pronoun) => (head ? `${head} ${pronoun}` : '')));
+  return forms.map((head) => personal.map((pronoun, p) => (head ? thirdWithGender(p, `${head} ${pronoun}`) : '')));
 }
 
 // feum has no verbal noun either: its future serves as its present.
@@ -54,6 +54,7 @@ const special: Record<string, () => { infinitive: string; forms: Table }> = {
   }),
   '=can': () => ({ infinitive: 'is urrainn do', forms: copula('is urrainn', "b' urrainn", dhe) }),
   '=prefer': () => ({ infinitive: 'is fheàrr le', forms: copula('is fheàrr', "b' fheàrr", le) }),
+  '=hate': () => ({ infinitive: 'is fuath le', forms: copula('is fuath', "b' fhuath", le) }),
   '=must': () => ({ infinitive: 'feum', forms: feum }),
   '=hope': () => ({ infinitive: 'bi an dòchas', forms: conjugateBi('an dòchas') }),
 };

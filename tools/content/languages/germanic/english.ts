@@ -42,8 +42,10 @@ const PHRASAL: Record<string, [verb: string, following?: string]> = {
 
 // Where the generators err or offer the wrong sense first, by key: "hug" loses
 // its doubled g, "ring" (a bell rings) is strong, "lie down" is not "lie" (tell lies),
-// "shine" (the sun shines) is strong, "sting" has "stung" only.
+// "shine" (the sun shines) is strong, "sting" has "stung" only, and "hang" (put on
+// a hook) is "hung": "hanged" is said only of executions.
 const FIXES: Record<string, { past: string; pp: string }> = {
+  hang: { past: 'hung', pp: 'hung' },
   hug: { past: 'hugged', pp: 'hugged' },
   ring: { past: 'rang', pp: 'rung' },
   'lie down': { past: 'lay', pp: 'lain' },

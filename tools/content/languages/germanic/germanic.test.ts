@@ -21,9 +21,9 @@ const LANGUAGES = [
 // be, last); Danish "blive" and Norwegian "bli" stay and become; "stege" and
 // "steke" fry and roast.
 const SHARED_INFINITIVES: Record<string, string[]> = {
-  DE: ['tragen', 'verdienen', 'scheinen', 'kochen', 'braten', 'gießen'],
+  DE: ['tragen', 'verdienen', 'scheinen', 'kochen', 'braten', 'gießen', 'anziehen'],
   NL: ['dragen', 'verdienen', 'koken', 'bakken', 'voorstellen', 'krijgen'],
-  SV: ['göra', 'ringa', 'känna', 'sticka', 'vara'],
+  SV: ['göra', 'ringa', 'känna', 'sticka', 'vara', 'jaga'],
   DA: ['ringe', 'blive', 'stege'],
   NO: ['ringe', 'bli', 'steke'],
 };
@@ -50,8 +50,8 @@ describe('no generator marks, tags or stray capitals are left', () => {
         for (const text of [row.infinitiv_text, ...formsOf(row)]) {
           assert.doesNotMatch(text, /[~#@<>*\\/_0-9]|^\s|\s$|\s\s/, `${code} ${row.english}: "${text}"`);
           // German writes the nouns of "Ski fahren", "Schlittschuh laufen", "zu Abend
-          // essen" and "in Rente gehen" with a capital; nothing else has one.
-          assert.doesNotMatch(text.replace(/\b(Ski|Schlittschuh|Abend|Rente)\b/, ''), /\p{Lu}/u, `${code} ${row.english}: "${text}"`);
+          // essen", "in Rente gehen" and "Angst haben" with a capital; nothing else has one.
+          assert.doesNotMatch(text.replace(/\b(Ski|Schlittschuh|Abend|Rente|Angst)\b/, ''), /\p{Lu}/u, `${code} ${row.english}: "${text}"`);
         }
       }
     });

@@ -210,13 +210,13 @@ export const norwegian: ScandinavianLanguage = {
   future: 'skal',
   reflexiveMark: 'seg',
   reflexive: ['meg', 'deg', 'seg', 'oss', 'dere', 'seg'],
-  // Slips of the generator ("kledte", "har kledt", "betød", "oppdrog", "latet", "adlydde"), mixed pairs
+  // Slips of the generator ("kledte", "har kledt", the older "drog", "dreidde", "betød", "oppdrog", "latet", "adlydde"), mixed pairs
   // such as "laget / har lagd" made one pattern, "koset" where "koste" reads as "cost", the intransitive "hang" where "henge opp" is
   // transitive, the intransitive "strakk" where "strekke seg" takes "strakte", and "frosset"
-  // of water turning to ice.
+  // of water turning to ice; "trykte" of "trykke" is "printed", and a button is "trykket".
   // lykkes and mislykkes are missing from the generator: all three forms by hand.
   fixes: {
-    kle: { past: 'kledde', supine: 'kledd' }, lage: { supine: 'laget' }, henge: { past: 'hengte' },
+    trykke: { past: 'trykket', supine: 'trykket' }, dra: { past: 'dro' }, dreie: { past: 'dreide', supine: 'dreid' }, kle: { past: 'kledde', supine: 'kledd' }, lage: { supine: 'laget' }, henge: { past: 'hengte' },
     bety: { past: 'betydde' }, oppdra: { past: 'oppdro' }, late: { supine: 'latt' }, fryse: { supine: 'frosset' },
     grave: { past: 'gravde', supine: 'gravd' }, feie: { past: 'feide' }, strømme: { past: 'strømmet' },
     strekke: { past: 'strakte', supine: 'strakt' }, jage: { supine: 'jaget' }, minne: { past: 'minnet' },

@@ -1,23 +1,40 @@
 // Turns a language module into the content source file's object.
+import { genderVariants } from '../../core/gender-variants';
 import { inKeyOrder } from '../../core/keys';
 import type { LanguageFile } from '../../core/language-file';
-import { Language, Verb } from './language';
+import { isPlural, Language, Verb } from './language';
 import { Lexicon, PENDING } from './lexicon';
 
 /** Anything a generator leaves in a form that is not part of the word. */
 export const GENERATOR_MARK = /[#~@<>*\/\\+\u0000]|\s\s|^\s|\s$/;
 
-function conjugate(language: Language, verbs: Verb[], lex: Lexicon): string[][][] {
+type Forms = string[][][];
+
+function conjugate(language: Language, verbs: Verb[], lex: Lexicon, feminine = false): Forms {
   return verbs.map((verb) => {
     const missing = language.missingPersons?.[verb.english] ?? [];
-    return language.tenses.map((tense) =>
+    const agreeing = language.feminine?.suffixes?.[verb.suffix];
+    return language.tenses.map((masculineTense, t) =>
       [0, 1, 2, 3, 4, 5].map((person) => {
         if (missing.includes(person)) return '';
+        let tense = masculineTense;
+        let suffix = verb.suffix;
+        if (feminine) {
+          if (!language.feminine?.persons.includes(person)) return '';
+          tense = language.feminine.tenses[t] ?? masculineTense;
+          suffix = agreeing ? agreeing[isPlural(person) ? 1 : 0] : verb.suffix;
+          if (tense === masculineTense && suffix === verb.suffix) return '';
+        }
         const form = tense(lex, verb, person);
-        return verb.suffix && form !== PENDING ? `${form} ${verb.suffix}` : form;
+        return suffix && form !== PENDING ? `${form} ${suffix}` : form;
       }),
     );
   });
+}
+
+/** Both readings of each form: the masculine, and the feminine where the label names both genders and the form differs. */
+function conjugateBoth(language: Language, verbs: Verb[], lex: Lexicon): [Forms, Forms] {
+  return [conjugate(language, verbs, lex), conjugate(language, verbs, lex, true)];
 }
 
 export function buildLanguage(language: Language, keys: string[], lex = new Lexicon(language.files)): LanguageFile {
@@ -27,8 +44,8 @@ export function buildLanguage(language: Language, keys: string[], lex = new Lexi
 
   // Each pass may ask for forms that depend on earlier ones (a participle's
   // spelling, say), so repeat until nothing new is asked for.
-  let forms = conjugate(language, verbs, lex);
-  while (lex.flush()) forms = conjugate(language, verbs, lex);
+  let [forms, feminine] = conjugateBoth(language, verbs, lex);
+  while (lex.flush()) [forms, feminine] = conjugateBoth(language, verbs, lex);
 
   const faults: string[] = [];
   verbs.forEach((verb, v) =>
@@ -38,6 +55,7 @@ export function buildLanguage(language: Language, keys: string[], lex = new Lexi
         if ((form === '' && !missing) || GENERATOR_MARK.test(form)) {
           faults.push(`${verb.english} tense ${t + 1} person ${p + 1}: "${form}"`);
         }
+        if (GENERATOR_MARK.test(feminine[v][t][p])) faults.push(`${verb.english} tense ${t + 1} person ${p + 1}, feminine: "${feminine[v][t][p]}"`);
       }),
     ),
   );
@@ -51,7 +69,9 @@ export function buildLanguage(language: Language, keys: string[], lex = new Lexi
       english: verb.english,
       infinitive: verb.infinitive,
       translit: verb.infinitive,
-      forms: forms[v],
+      forms: forms[v].map((tense, t) =>
+        tense.map((form, p) => (feminine[v][t][p] ? genderVariants(form, feminine[v][t][p]) : form)),
+      ),
     })),
   };
 }

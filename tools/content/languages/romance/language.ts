@@ -40,6 +40,17 @@ export interface Language {
   tenses: Tense[];
   /** Forms that do not exist: key → persons (0-5) left empty in every tense. */
   missingPersons?: Record<string, number[]>;
+  /** The feminine reading of the persons whose label names both genders ("il/elle"). */
+  feminine?: Feminine;
+}
+
+export interface Feminine {
+  /** The persons whose label names both genders. */
+  persons: number[];
+  /** The feminine recipe of a tense whose form agrees with the subject, by tense index. */
+  tenses: Partial<Record<number, Tense>>;
+  /** Following words that agree with the subject: masculine → [feminine singular, feminine plural]. */
+  suffixes?: Record<string, [string, string]>;
 }
 
 export const PERSON_TAGS = ['<p1><sg>', '<p2><sg>', '<p3><sg>', '<p1><pl>', '<p2><pl>', '<p3><pl>'];
@@ -116,12 +127,15 @@ export function parseVerbTable(table: string, headOf: (infinitive: string) => He
     });
 }
 
+/** A participle's forms in hand-written tables: masculine singular, then masculine plural, feminine singular and plural. */
+const PARTICIPLE_TAGS = ['<m><sg>', '<m><pl>', '<f><sg>', '<f><pl>'];
+
 /** Hand-checked forms of verbs the data lacks, by tense tag, as the lexicon's units. */
 export function handForms(verbs: Record<string, Record<string, string[]>>): Record<string, string> {
   const units: Record<string, string> = {};
   for (const [lemma, tenses] of Object.entries(verbs)) {
     for (const [tag, forms] of Object.entries(tenses)) {
-      if (tag === 'pp') units[`${lemma}<vblex><pp><m><sg>`] = forms[0];
+      if (tag === 'pp') forms.forEach((form, i) => (units[`${lemma}<vblex><pp>${PARTICIPLE_TAGS[i]}`] = form));
       else forms.forEach((form, p) => (units[`${lemma}<vblex><${tag}>${PERSON_TAGS[p]}`] = form));
     }
   }

@@ -1,6 +1,7 @@
 // Checks of the Romance rows of the packaged database that hold for these languages only.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { readingsOf } from '../../core/gender-variants';
 import { formsOf, packaged as db, verbRow, verbRows as rows } from '../../packaged-content';
 
 const LANGUAGES = [
@@ -31,12 +32,12 @@ const REFLEXIVE_FORM: Record<string, RegExp> = {
 /** Keys that translate to the same verb (a language with one word for both). */
 const SHARED_INFINITIVES: Record<string, string[][]> = {
   ES: [['do', 'make'], ['must', 'owe'], ['tell', 'count'], ['sit', 'sit down'], ['meet', 'know someone'], ['win', 'earn'], ['remember', 'remind'], ['wait', 'hope', 'expect'], ['clean', 'wipe'], ['order', 'ask for'], ['switch on', 'light']],
-  IT: [['do', 'make'], ['must', 'owe'], ['ask', 'ask for'], ['call', 'name'], ['bring', 'carry'], ['remember', 'remind'], ['grow', 'raise'], ['greet', 'say goodbye'], ['switch on', 'light'], ['slide', 'slip']],
-  FR: [['do', 'make'], ['must', 'owe'], ['ask', 'ask for'], ['put', 'put on'], ['sit', 'sit down'], ['win', 'earn'], ['carry', 'wear'], ['fly', 'steal'], ['pull', 'shoot'], ['switch on', 'light'], ['slide', 'slip']],
+  IT: [['do', 'make'], ['keep', 'hold'], ['must', 'owe'], ['ask', 'ask for'], ['call', 'name'], ['bring', 'carry'], ['remember', 'remind'], ['grow', 'raise'], ['greet', 'say goodbye'], ['switch on', 'light'], ['slide', 'slip']],
+  FR: [['do', 'make'], ['must', 'owe'], ['ask', 'ask for'], ['put', 'put on'], ['sit', 'sit down'], ['win', 'earn'], ['carry', 'wear'], ['fly', 'steal'], ['pull', 'shoot'], ['switch on', 'light'], ['slide', 'slip'], ['flow', 'sink']],
   PT: [['do', 'make'], ['must', 'owe'], ['tell', 'count'], ['meet', 'know someone'], ['win', 'earn'], ['wait', 'hope', 'expect'], ['wear', 'put on'], ['catch', 'pick'], ['bake', 'roast']],
   RO: [['do', 'make'], ['walk', 'stroll'], ['win', 'earn'], ['break', 'tear'], ['pull', 'shoot'], ['climb', 'go up'], ['arrive', 'reach'], ['grow', 'raise'], ['lie down', 'stretch'], ['share', 'divide'], ['switch on', 'light'], ['erase', 'wipe'], ['slide', 'slip']],
-  CA: [['do', 'make'], ['wait', 'hope'], ['meet', 'know someone'], ['win', 'earn'], ['remember', 'remind'], ['carry', 'charge'], ['order', 'ask for'], ['switch on', 'light']],
-  VL: [['do', 'make'], ['wait', 'hope'], ['meet', 'know someone'], ['win', 'earn'], ['remember', 'remind'], ['carry', 'charge'], ['order', 'ask for'], ['switch on', 'light']],
+  CA: [['do', 'make'], ['wait', 'hope', 'expect'], ['meet', 'know someone'], ['win', 'earn'], ['remember', 'remind'], ['carry', 'charge'], ['order', 'ask for'], ['switch on', 'light']],
+  VL: [['do', 'make'], ['wait', 'hope', 'expect'], ['meet', 'know someone'], ['win', 'earn'], ['remember', 'remind'], ['carry', 'charge'], ['order', 'ask for'], ['switch on', 'light']],
   GL: [['do', 'make'], ['must', 'owe'], ['tell', 'count'], ['meet', 'know someone'], ['win', 'earn'], ['hope', 'expect'], ['order', 'ask for']],
 };
 
@@ -46,6 +47,9 @@ const SHARED_INFINITIVES: Record<string, string[][]> = {
 const THIRD_PERSON_ONLY: Record<string, string[]> = { IT: ['happen'], FR: ['happen'], RO: ['must', 'happen'] };
 
 const GENERATOR_MARK = /[#~@<>*/\\+$^]|\s\s|^\s|\s$/;
+
+/** A form's readings: the masculine and, on a row that names both genders, the feminine ("est allé/allée"). */
+const readingsIn = (form: string) => (form.includes('/') ? readingsOf(form) : [form]);
 
 describe('every Romance language', () => {
   for (const { code, name } of LANGUAGES) {
@@ -64,7 +68,7 @@ describe('every Romance language', () => {
         FORM_COLUMNS.forEach((column, i) => {
           const form = row[column];
           const impersonal = THIRD_PERSON_ONLY[code]?.includes(row.english) && ![2, 5].includes(i % 6);
-          if (impersonal ? form !== '' : form === '' || GENERATOR_MARK.test(form)) {
+          if (impersonal ? form !== '' : form === '' || readingsIn(form).some((reading) => GENERATOR_MARK.test(reading))) {
             faults.push(`${row.english} ${column}: "${form}"`);
           }
         });
@@ -89,4 +93,33 @@ describe('every Romance language', () => {
       assert.deepEqual(shared.sort(), [...SHARED_INFINITIVES[code]].sort());
     });
   }
+});
+
+describe('the rows whose label names both genders', () => {
+  // With être and essere the participle agrees with the subject; "se rendre
+  // compte" and "se demander" keep theirs, as its object is not the pronoun.
+  const cases = [
+    { code: 'FR', persons: [2, 5], be: /^(s'|se )?(est|sont) /, invariable: ['realise', 'wonder'] },
+    { code: 'IT', persons: [2], be: /^(si )?(è|sono) /, invariable: [] },
+  ];
+  for (const { code, persons, be, invariable } of cases) {
+    test(`${code}: a compound form with the "be" auxiliary shows the feminine too`, () => {
+      const faults: string[] = [];
+      for (const row of rows(code)) {
+        for (const person of persons) {
+          const form = row[FORM_COLUMNS[6 + person]];
+          const readings = readingsIn(form);
+          if (!be.test(form)) continue;
+          const agrees = readings.length === 2 && /[ae]s?$/.test(readings[1].split(' ').find((word, i) => word !== readings[0].split(' ')[i])!);
+          if (agrees === invariable.includes(row.english)) faults.push(`${row.english} person ${person + 1}: "${form}"`);
+        }
+      }
+      assert.deepEqual(faults, []);
+    });
+  }
+
+  test('FR: an adjective after the verb agrees in every tense ("tombe amoureux/amoureuse")', () => {
+    const forms = formsOf(verbRow('FR', 'fall in love'));
+    assert.deepEqual([forms[2], forms[5], forms[8]], ['tombe amoureux/amoureuse', 'tombent amoureux/amoureuses', 'est tombé amoureux/tombée amoureuse']);
+  });
 });

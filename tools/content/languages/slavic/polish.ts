@@ -1,6 +1,7 @@
 // Polish tables: present, past, compound future, conditional and imperative
 // of imperfective verbs, from the Polish generator of apertium-pol-szl.
 import { apertiumPath, readParadigms } from '../../core/apertium';
+import { genderCell } from '../../core/gender-variants';
 import { inKeyOrder } from '../../core/keys';
 import { LanguageFile, LanguageVerb, phrase, tense } from '../../core/language-file';
 import { parseVerbEntry, VerbEntry } from '../../core/verb-entry';
@@ -72,6 +73,7 @@ const MODELS: Models = {
   wynajdować: 'znajdować',
   zakochiwać: 'oczekiwać',
   zanieczyszczać: 'dopuszczać',
+  zgadywać: 'odgadywać',
   zapamiętywać: 'obiecywać',
   zdrowieć: 'szaleć',
   łaskotać: 'szeptać',
@@ -108,7 +110,7 @@ class PolishConjugator {
 
   private owe(): string[][] {
     const predicate = (person: number, be: (gender: string) => string) =>
-      GENDERS[person].map((gender) => phrase(be(gender), OWE_PREDICATE[person >= 3 && gender === 'm' ? 'mp' : gender])).join('/');
+      genderCell(GENDERS[person].map((gender) => phrase(be(gender), OWE_PREDICATE[person >= 3 && gender === 'm' ? 'mp' : gender])));
     const be = (tenseTag: string, person: number) => (gender: string) =>
       this.picker.pickFirst('być', GENDER_SPELLINGS[gender].map((spelling) => [tenseTag, ...PERSON_TAGS[person], spelling]));
     const plain = (tenseTag: string, person: number) => () => this.picker.pick('być', [tenseTag, ...PERSON_TAGS[person]]);
@@ -128,10 +130,11 @@ class PolishConjugator {
     const words = (first: string, ...rest: string[]) => phrase(first, reflexive ? REFLEXIVE : '', ...rest, following);
     const form = (tags: string[]) => this.picker.pick(lemma, tags);
     const gendered = (tenseTag: string, person: number) =>
-      GENDERS[person]
-        .map((gender) => GENDER_SPELLINGS[gender].map((spelling) => [tenseTag, ...PERSON_TAGS[person], spelling]))
-        .map((spellings) => words(this.picker.pickFirst(lemma, spellings)))
-        .join('/');
+      genderCell(
+        GENDERS[person]
+          .map((gender) => GENDER_SPELLINGS[gender].map((spelling) => [tenseTag, ...PERSON_TAGS[person], spelling]))
+          .map((spellings) => words(this.picker.pickFirst(lemma, spellings))),
+      );
     const future = (person: number) => {
       const auxiliary = this.picker.pick('być', ['fut', ...PERSON_TAGS[person]]);
       return isBe ? auxiliary : words(auxiliary, form(['inf']));

@@ -1,6 +1,7 @@
 // Russian tables: present, past, compound future, conditional and imperative
 // of imperfective verbs, from the Russian generator of apertium-bel-rus.
 import { apertiumPath, readParadigms } from '../../core/apertium';
+import { genderCell } from '../../core/gender-variants';
 import { inKeyOrder } from '../../core/keys';
 import { LanguageFile, LanguageVerb, phrase, tense } from '../../core/language-file';
 import { parseVerbEntry, VerbEntry } from '../../core/verb-entry';
@@ -50,6 +51,7 @@ const CHOSEN: Record<string, string> = {
 // "засыпать" is only the perfective "fill up" (засыплю), not "fall asleep".
 const MODELS: Models = {
   засыпать: 'наступать',
+  переходить: 'приходить',
   зевать: 'успевать',
 };
 
@@ -74,7 +76,7 @@ class RussianConjugator {
     const form = (tags: string[]) => phrase(this.picker.pick(lemma, tags), following);
     const infinitive = form(['inf']);
     const past = (person: number, particle = '') =>
-      PAST_GENDERS[person].map((gender) => phrase(this.picker.pick(lemma, ['past', ...PAST_TAGS[gender]]), particle, following)).join('/');
+      genderCell(PAST_GENDERS[person].map((gender) => phrase(this.picker.pick(lemma, ['past', ...PAST_TAGS[gender]]), particle, following)));
     // "быть" takes its own future forms where other verbs take "буду" + infinitive.
     const perfective = FUTURE_FROM_PERFECTIVE[lemma];
     const future = (person: number) => {
@@ -105,7 +107,7 @@ class RussianConjugator {
 
   private must(): string[][] {
     const predicate = (person: number, be: (gender: string) => string) =>
-      PAST_GENDERS[person].map((gender) => phrase(be(gender), MUST_PREDICATE[gender])).join('/');
+      genderCell(PAST_GENDERS[person].map((gender) => phrase(be(gender), MUST_PREDICATE[gender])));
     const pastBe = (gender: string) => this.picker.pick('быть', ['past', ...PAST_TAGS[gender]]);
     return [
       tense((person) => predicate(person, () => '')),

@@ -22,8 +22,8 @@ const LANGUAGES = [
 // roasts, kicks and digs, reminds and resembles; Esperanto says share and
 // divide, explore and research, win and beat with one verb.
 const SHARED_INFINITIVES: Record<string, string[]> = {
-  RU: ['быть должным', 'гладить', 'говорить', 'делать', 'защищать', 'знать', 'исследовать', 'плавать', 'предлагать', 'решать', 'тонуть', 'чистить'],
-  PL: ['gotować', 'kopać', 'mówić', 'piec', 'pożyczać', 'prowadzić', 'przypominać', 'robić', 'wchodzić'],
+  RU: ['быть должным', 'гладить', 'говорить', 'делать', 'защищать', 'знать', 'исследовать', 'плавать', 'предлагать', 'решать', 'снимать', 'тонуть', 'чистить'],
+  PL: ['dzwonić', 'gotować', 'kopać', 'mówić', 'piec', 'poprawiać', 'pożyczać', 'prowadzić', 'przypominać', 'robić', 'wchodzić'],
   EO: ['dividi', 'esplori', 'fari', 'venki'],
 };
 

@@ -1,6 +1,7 @@
 // Rule-based Slovak conjugator. Each verb brings its present 1sg and 3pl (the two
 // forms from which the present follows), its imperative 2sg and, where the
 // infinitive does not give it, its past participle; periphrastic tenses are built here.
+import { genderVariants } from '../../core/gender-variants';
 
 export interface SlovakVerb {
   english: string;
@@ -45,15 +46,19 @@ export function pastParticiple(verb: SlovakVerb): [string, string] {
 }
 
 /**
- * The l-participle as the person labels read: masculine/feminine for ja and ty,
- * masculine/feminine/neuter for on/ona/ono, one plural for all genders. The
- * feminine and neuter follow the plural's stem: išli → išla, išlo; mohli → mohla.
+ * The l-participles a person's label stands for: masculine and feminine for ja
+ * and ty, masculine, feminine and neuter for on/ona/ono, one plural for all
+ * genders. The feminine and neuter follow the plural's stem: išli → išla, išlo; mohli → mohla.
  */
-export function genderedParticiple([singular, plural]: [string, string]): (person: number) => string {
+export function genderedParticiple([singular, plural]: [string, string]): (person: number) => string[] {
   const stem = plural.slice(0, -1);
   const genders = [singular, `${stem}a`, `${stem}o`];
-  return (person) => (person < 2 ? genders.slice(0, 2).join('/') : person === 2 ? genders.join('/') : plural);
+  return (person) => (person < 2 ? genders.slice(0, 2) : person === 2 ? genders : [plural]);
 }
+
+/** One cell of every gender's whole reading: "pozeral som sa/pozerala som sa". */
+const eachGender = (participles: string[], reading: (participle: string) => string) =>
+  genderVariants(...(participles.map(reading) as [string, ...string[]]));
 
 /** All five tenses, [tense][person]; the reflexive pronoun takes the clitic slot. */
 export function conjugateSlovak(verb: SlovakVerb): string[][] {
@@ -61,17 +66,18 @@ export function conjugateSlovak(verb: SlovakVerb): string[][] {
   const participle = genderedParticiple(pastParticiple(verb));
   const builders = [
     () => personalForms(verb.present).map((form) => words(form, sa)),
-    () => PAST_AUXILIARY.map((aux, p) => words(participle(p), aux, sa)),
+    () => PAST_AUXILIARY.map((aux, p) => eachGender(participle(p), (form) => words(form, aux, sa, verb.after ?? ''))),
     () =>
       verb.future
         ? personalForms(verb.future).map((form) => words(form, sa))
         : BE_FUTURE.map((aux) => words(aux, sa, verb.infinitive)),
-    () => PAST_AUXILIARY.map((aux, p) => words(participle(p), 'by', aux, sa)),
+    () => PAST_AUXILIARY.map((aux, p) => eachGender(participle(p), (form) => words(form, 'by', aux, sa, verb.after ?? ''))),
     () => IMPERATIVE_ENDINGS.map((ending) => (ending === null || !verb.imperative ? '' : words(verb.imperative + ending, sa))),
   ];
   const tenses = builders.map((build, t) => verb.tables?.[t] ?? build());
   if (!verb.after) return tenses;
-  return tenses.map((tense) => tense.map((form) => (form ? words(form, verb.after!) : '')));
+  // The past and conditional already carry the words after, in every gender's reading.
+  return tenses.map((tense, t) => (t === 1 || t === 3) && !verb.tables?.[t] ? tense : tense.map((form) => (form ? words(form, verb.after!) : '')));
 }
 
 export const slovakInfinitive = (verb: SlovakVerb) => words(verb.infinitive, verb.reflexive, verb.after ?? '');

@@ -11,16 +11,16 @@ describe('Slovak rules', () => {
 
   test('the reflexive pronoun follows the auxiliary and the conditional particle', () => {
     const [, past, future, conditional] = slovak('sit down');
-    assert.deepEqual(past, ['sadal/sadala som si', 'sadal/sadala si si', 'sadal/sadala/sadalo si', 'sadali sme si', 'sadali ste si', 'sadali si']);
+    assert.deepEqual(past, ['sadal som si/sadala som si', 'sadal si si/sadala si si', 'sadal si/sadala si/sadalo si', 'sadali sme si', 'sadali ste si', 'sadali si']);
     assert.equal(future[0], 'budem si sadať');
-    assert.equal(conditional[2], 'sadal/sadala/sadalo by si');
+    assert.equal(conditional[2], 'sadal by si/sadala by si/sadalo by si');
   });
 
   test('the feminine and neuter follow the plural stem', () => {
-    const cases: [[string, string], string[]][] = [
-      [['bol', 'boli'], ['bol/bola', 'bol/bola', 'bol/bola/bolo', 'boli', 'boli', 'boli']],
-      [['išiel', 'išli'], ['išiel/išla', 'išiel/išla', 'išiel/išla/išlo', 'išli', 'išli', 'išli']],
-      [['mohol', 'mohli'], ['mohol/mohla', 'mohol/mohla', 'mohol/mohla/mohlo', 'mohli', 'mohli', 'mohli']],
+    const cases: [[string, string], string[][]][] = [
+      [['bol', 'boli'], [['bol', 'bola'], ['bol', 'bola'], ['bol', 'bola', 'bolo'], ['boli'], ['boli'], ['boli']]],
+      [['išiel', 'išli'], [['išiel', 'išla'], ['išiel', 'išla'], ['išiel', 'išla', 'išlo'], ['išli'], ['išli'], ['išli']]],
+      [['mohol', 'mohli'], [['mohol', 'mohla'], ['mohol', 'mohla'], ['mohol', 'mohla', 'mohlo'], ['mohli'], ['mohli'], ['mohli']]],
     ];
     for (const [parts, forms] of cases) assert.deepEqual([0, 1, 2, 3, 4, 5].map(genderedParticiple(parts)), forms, parts[0]);
   });
@@ -29,7 +29,7 @@ describe('Slovak rules', () => {
     const type = SLOVAK_VERBS.find((verb) => verb.english === 'type')!;
     const [, past, future, , imperative] = conjugateSlovak(type);
     assert.equal(slovakInfinitive(type), 'písať na klávesnici');
-    assert.equal(past[0], 'písal/písala som na klávesnici');
+    assert.equal(past[0], 'písal som na klávesnici/písala som na klávesnici');
     assert.equal(future[5], 'budú písať na klávesnici');
     assert.deepEqual(imperative, ['', 'píš na klávesnici', '', 'píšme na klávesnici', 'píšte na klávesnici', '']);
   });

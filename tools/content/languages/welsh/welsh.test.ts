@@ -36,7 +36,7 @@ test('CY: infinitives are shared only by the verbs that really are one verb', ()
     tynnu: ['pull', 'take off'], cyrraedd: ['arrive', 'reach'], amddiffyn: ['defend', 'protect'], rhannu: ['divide', 'share'],
     sychu: ['dry', 'wipe'], archebu: ['order', 'reserve'], dianc: ['escape', 'flee'], gwella: ['improve', 'recover'],
     gwasgu: ['press', 'squeeze'], ymddangos: ['appear', 'seem'], adnabod: ['know someone', 'recognise'],
-    cyhoeddi: ['announce', 'publish'], llithro: ['slide', 'slip'],
+    cyhoeddi: ['announce', 'publish'], llithro: ['slide', 'slip'], dysgu: ['learn', 'teach'],
   });
 });
 

@@ -197,7 +197,7 @@ whistle: xiular
 sneeze: esternudar
 describe: descriure
 chew: mastegar
-swallow: empassar
+swallow: empassar-se
 bake: coure
 measure: mesurar
 order: demanar
@@ -287,8 +287,8 @@ recognise: reconèixer
 realise: adonar-se
 suppose: suposar
 imagine: imaginar
-expect: preveure
-fear: témer
+expect: esperar
+fear: tenir por
 worry: preocupar-se
 enjoy: gaudir
 admire: admirar

@@ -154,15 +154,15 @@ get dressed: vestirse
 lie down: acostarse
 shave: afeitarse
 comb: peinarse
-hurry: apresurarse like asegurar
+hurry: darse prisa
 dream: soñar
 wish: desear
 borrow: pedir prestado
 lend: prestar
-feed: alimentar
+feed: dar de comer
 ring: sonar
 hate: odiar
-repair: reparar
+repair: arreglar
 celebrate: celebrar
 invite: invitar
 thank: agradecer
@@ -281,7 +281,7 @@ cancel: cancelar
 reserve: reservar
 park: aparcar
 explore: explorar
-hurt: doler
+hurt: hacer daño
 heal: curar
 recover: recuperarse
 survive: sobrevivir
@@ -294,7 +294,7 @@ realise: darse cuenta
 suppose: suponer
 imagine: imaginar
 expect: esperar
-fear: temer
+fear: tener miedo
 worry: preocuparse
 enjoy: disfrutar
 admire: admirar
@@ -450,7 +450,7 @@ concentrate: concentrarse
 damage: dañar
 dare: atreverse
 ignore: ignorar
-name: nombrar
+name: poner nombre a
 pretend: fingir
 remind: recordar
 spread: untar

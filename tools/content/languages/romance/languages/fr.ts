@@ -118,7 +118,7 @@ catch: attraper
 hold: tenir
 hide: cacher
 kiss: embrasser
-hug: étreindre
+hug: faire un câlin
 shout: crier
 fight: se battre
 kick: donner un coup de pied
@@ -287,7 +287,7 @@ realise: se rendre compte
 suppose: supposer
 imagine: imaginer
 expect: s'attendre à
-fear: craindre
+fear: avoir peur
 worry: s'inquiéter
 enjoy: profiter
 admire: admirer
@@ -370,7 +370,7 @@ harvest: récolter
 stroke: caresser
 flow: couler
 float: flotter
-sink: sombrer
+sink: couler
 shine: briller
 bark: aboyer
 lick: lécher
@@ -539,11 +539,14 @@ const uyerFuture =
     return verb.lemma.endsWith('uyer') ? form.replace(/uyer/, 'uier') : form;
   };
 
-const passeCompose: Tense = (lex, verb, person) => {
-  const aux = verb.auxBe ? 'être' : 'avoir';
-  const agreement = verb.auxBe && isPlural(person) ? '<m><pl>' : '<m><sg>';
-  return `${finite(lex, aux, 'pri', person)} ${participle(lex, verb.lemma, agreement)}`;
-};
+/** With être the participle agrees with the subject: "est allé", "est allée", "sont allés". */
+const passeCompose =
+  (gender: 'm' | 'f'): Tense =>
+  (lex, verb, person) => {
+    const aux = verb.auxBe ? 'être' : 'avoir';
+    const agreement = verb.auxBe ? `<${gender}><${isPlural(person) ? 'pl' : 'sg'}>` : '<m><sg>';
+    return `${finite(lex, aux, 'pri', person)} ${participle(lex, verb.lemma, agreement)}`;
+  };
 
 export const french: Language = {
   code: 'FR',
@@ -563,14 +566,24 @@ export const french: Language = {
     fixes: {
       // "se rendre compte" and "se demander": the pronoun is an indirect object, so the participle does not agree.
       'rendre<vblex><pp><m><pl>': 'rendu',
+      'rendre<vblex><pp><f><sg>': 'rendu',
+      'rendre<vblex><pp><f><pl>': 'rendu',
       'demander<vblex><pp><m><pl>': 'demandé',
+      'demander<vblex><pp><f><sg>': 'demandé',
+      'demander<vblex><pp><f><pl>': 'demandé',
     },
   },
   verbs: parseVerbTable(VERBS, frenchHead),
   auxiliaries: ['être', 'avoir'],
-  tenses: [simpleTense('pri'), passeCompose, simpleTense('pii'), simpleTense('ifi'), uyerFuture(traditionalSpelling(simpleTense('fti'))), uyerFuture(traditionalSpelling(simpleTense('cni')))].map(
+  tenses: [simpleTense('pri'), passeCompose('m'), simpleTense('pii'), simpleTense('ifi'), uyerFuture(traditionalSpelling(simpleTense('fti'))), uyerFuture(traditionalSpelling(simpleTense('cni')))].map(
     (tense) => withProclitic(tense, REFLEXIVE, elide),
   ),
   // "happen" has only the third persons: what happens is a thing, not a person.
   missingPersons: { happen: [0, 1, 3, 4] },
+  // il/elle and ils/elles: the participle after être, and an adjective after the verb, agree.
+  feminine: {
+    persons: [2, 5],
+    tenses: { 1: withProclitic(passeCompose('f'), REFLEXIVE, elide) },
+    suffixes: { amoureux: ['amoureuse', 'amoureuses'] },
+  },
 };

@@ -152,7 +152,7 @@ dream: soñar
 wish: desexar
 borrow: pedir emprestado
 lend: emprestar like gustar
-feed: alimentar
+feed: dar de comer
 ring: soar
 hate: odiar
 repair: reparar
@@ -274,7 +274,7 @@ cancel: cancelar
 reserve: reservar
 park: aparcar
 explore: explorar
-hurt: doer
+hurt: facer dano
 heal: curar
 recover: recuperarse
 survive: sobrevivir
@@ -287,7 +287,7 @@ realise: decatarse
 suppose: supoñer
 imagine: imaxinar
 expect: esperar
-fear: temer
+fear: ter medo
 worry: preocuparse
 enjoy: gozar
 admire: admirar
@@ -443,7 +443,7 @@ concentrate: concentrarse
 damage: danar
 dare: atreverse
 ignore: ignorar
-name: nomear
+name: poñer nome a
 pretend: finxir
 remind: recordar
 spread: untar like cantar

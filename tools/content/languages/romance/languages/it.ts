@@ -33,7 +33,7 @@ try: provare
 leave: partire *
 call: chiamare
 put: mettere
-keep: conservare
+keep: tenere
 begin: cominciare
 help: aiutare
 show: mostrare
@@ -152,7 +152,7 @@ dream: sognare
 wish: desiderare
 borrow: prendere in prestito
 lend: prestare
-feed: nutrire
+feed: dare da mangiare
 ring: suonare
 hate: odiare
 repair: riparare
@@ -200,7 +200,7 @@ swallow: inghiottire like finire
 bake: infornare like parlare
 measure: misurare
 order: ordinare
-rent: affittare
+rent: prendere in affitto
 forgive: perdonare
 suffer: soffrire
 shake: agitare
@@ -287,7 +287,7 @@ realise: rendersi conto
 suppose: supporre
 imagine: immaginare
 expect: aspettarsi
-fear: temere
+fear: avere paura
 worry: preoccuparsi
 enjoy: godersi
 admire: ammirare
@@ -411,7 +411,7 @@ chase: inseguire like seguire
 beat: battere
 download: scaricare
 last: durare *
-regret: rimpiangere like piangere
+regret: pentirsi like sentire
 comfort: consolare
 blush: arrossire * like finire
 envy: invidiare like cambiare
@@ -508,11 +508,14 @@ fast: digiunare like parlare
 
 const REFLEXIVE = ['mi', 'ti', 'si', 'ci', 'vi', 'si'];
 
-const passatoProssimo: Tense = (lex, verb, person) => {
-  const aux = verb.auxBe ? 'essere' : 'avere';
-  const agreement = verb.auxBe && isPlural(person) ? '<m><pl>' : '<m><sg>';
-  return `${finite(lex, aux, 'pri', person)} ${participle(lex, verb.lemma, agreement)}`;
-};
+/** With essere the participle agrees with the subject: "è andato", "è andata", "sono andati". */
+const passatoProssimo =
+  (gender: 'm' | 'f'): Tense =>
+  (lex, verb, person) => {
+    const aux = verb.auxBe ? 'essere' : 'avere';
+    const agreement = verb.auxBe ? `<${gender}><${isPlural(person) ? 'pl' : 'sg'}>` : '<m><sg>';
+    return `${finite(lex, aux, 'pri', person)} ${participle(lex, verb.lemma, agreement)}`;
+  };
 
 export const italian: Language = {
   code: 'IT',
@@ -537,7 +540,7 @@ export const italian: Language = {
         ifi: ['appesi', 'appendesti', 'appese', 'appendemmo', 'appendeste', 'appesero'],
         fti: ['appenderò', 'appenderai', 'appenderà', 'appenderemo', 'appenderete', 'appenderanno'],
         cni: ['appenderei', 'appenderesti', 'appenderebbe', 'appenderemmo', 'appendereste', 'appenderebbero'],
-        pp: ['appeso'],
+        pp: ['appeso', 'appesi', 'appesa', 'appese'],
       },
       // godere (enjoy, in godersi) is missing; its future and conditional drop the e: godrò.
       godere: {
@@ -546,7 +549,7 @@ export const italian: Language = {
         ifi: ['godetti', 'godesti', 'godette', 'godemmo', 'godeste', 'godettero'],
         fti: ['godrò', 'godrai', 'godrà', 'godremo', 'godrete', 'godranno'],
         cni: ['godrei', 'godresti', 'godrebbe', 'godremmo', 'godreste', 'godrebbero'],
-        pp: ['goduto'],
+        pp: ['goduto', 'goduti', 'goduta', 'godute'],
       },
     }),
     fixes: {
@@ -585,9 +588,11 @@ export const italian: Language = {
   },
   verbs: parseVerbTable(VERBS, (infinitive) => firstWordHead(infinitive, /si$/, (word) => `${word.slice(0, -2)}e`)),
   auxiliaries: ['essere', 'avere'],
-  tenses: [simpleTense('pri'), passatoProssimo, simpleTense('pii'), simpleTense('ifi'), simpleTense('fti'), simpleTense('cni')].map(
+  tenses: [simpleTense('pri'), passatoProssimo('m'), simpleTense('pii'), simpleTense('ifi'), simpleTense('fti'), simpleTense('cni')].map(
     (tense) => withProclitic(tense, REFLEXIVE),
   ),
   // "happen" has only the third persons: what happens is a thing, not a person.
   missingPersons: { happen: [0, 1, 3, 4] },
+  // lui/lei: the participle after essere agrees with the subject ("loro" names no gender).
+  feminine: { persons: [2], tenses: { 1: withProclitic(passatoProssimo('f'), REFLEXIVE) } },
 };

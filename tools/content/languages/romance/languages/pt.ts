@@ -153,10 +153,10 @@ dream: sonhar
 wish: desejar
 borrow: pedir emprestado
 lend: emprestar like gostar
-feed: alimentar
+feed: dar de comer
 ring: soar
 hate: odiar
-repair: reparar
+repair: consertar
 celebrate: festejar
 invite: convidar
 thank: agradecer
@@ -288,7 +288,7 @@ realise: aperceber-se like receber
 suppose: supor
 imagine: imaginar
 expect: esperar
-fear: temer
+fear: ter medo
 worry: preocupar-se
 enjoy: desfrutar
 admire: admirar
@@ -300,7 +300,7 @@ miss: ter saudades
 chat: conversar
 argue: discutir
 joke: brincar
-type: digitar
+type: escrever no teclado
 print: imprimir
 announce: anunciar
 publish: publicar
@@ -444,7 +444,7 @@ concentrate: concentrar-se
 damage: danificar
 dare: atrever-se
 ignore: ignorar
-name: nomear
+name: dar nome a
 pretend: fingir
 remind: recordar
 spread: barrar like falar
@@ -559,6 +559,11 @@ export const portuguese: Language = {
     // The data keeps accents that the 1990 agreement dropped, and gives
     // "rir" a nasal 2nd plural, "ver" a Spanish-like "veis".
     fixes: {
+      // The data gives sair's 2nd plural for its 2nd singular.
+      'sair<vblex><ifi><p2><sg>': 'saíste',
+      // With ter, Portugal uses the short participles of ganhar and gastar.
+      ganhado: 'ganho',
+      gastado: 'gasto',
       vêem: 'veem',
       lêem: 'leem',
       pára: 'para',

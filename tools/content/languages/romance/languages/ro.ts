@@ -276,7 +276,7 @@ park: a parca
 explore: a explora
 hurt: a răni
 heal: a vindeca
-recover: a se însănătoși
+recover: a-și reveni
 survive: a supraviețui
 bury: a îngropa
 divorce: a divorța
