@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { timer } from '../platform/timer';
 
@@ -35,6 +35,29 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
   // Only the page shown and its neighbours are built; the others wait until they come near.
   const [near, setNear] = useState(initialPage);
   const cancelSettle = useRef<() => void>(undefined);
+  const pendingFrame = useRef<number | undefined>(undefined);
+
+  // Nothing left running reports a page to a screen that has gone.
+  useEffect(
+    () => () => {
+      cancelSettle.current?.();
+      if (pendingFrame.current !== undefined) cancelAnimationFrame(pendingFrame.current);
+    },
+    [],
+  );
+
+  // The scroll position follows the page shown whenever the page width is known or changes:
+  // the first page shown may be any page, and a turn of the device changes the width.
+  useEffect(() => {
+    if (width === 0) return;
+    scroller.current?.scrollTo({ x: shown.current * width, animated: false });
+    if (pendingFrame.current !== undefined) cancelAnimationFrame(pendingFrame.current);
+    // Once more after the pages are laid out at the new width, which may take a frame.
+    pendingFrame.current = requestAnimationFrame(() => {
+      pendingFrame.current = undefined;
+      scroller.current?.scrollTo({ x: shown.current * width, animated: false });
+    });
+  }, [width]);
 
   useImperativeHandle(ref, () => ({
     setPage(index) {
@@ -44,6 +67,7 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
   }));
 
   const report = (index: number) => {
+    cancelSettle.current?.();
     if (index === shown.current) return;
     shown.current = index;
     setNear(index);
@@ -61,8 +85,6 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
     const { width: measured, height } = event.nativeEvent.layout;
     if (measured === size.width && height === size.height) return;
     setSize({ width: measured, height });
-    // Keep the page shown when the width changes (a turn of the device).
-    requestAnimationFrame(() => scroller.current?.scrollTo({ x: shown.current * measured, animated: false }));
   };
 
   return (
