@@ -36,28 +36,31 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
   const [near, setNear] = useState(initialPage);
   const cancelSettle = useRef<() => void>(undefined);
   const pendingFrame = useRef<number | undefined>(undefined);
+  const mounted = useRef(false);
 
-  // Nothing left running reports a page to a screen that has gone.
-  useEffect(
-    () => () => {
+  // Nothing left running reports a page once the view has gone: the scroll view may still send
+  // a last scroll, and a view taken off the screen reads as scrolled to the first page.
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
       cancelSettle.current?.();
       if (pendingFrame.current !== undefined) cancelAnimationFrame(pendingFrame.current);
-    },
-    [],
-  );
+    };
+  }, []);
 
-  // The scroll position follows the page shown whenever the page width is known or changes:
-  // the first page shown may be any page, and a turn of the device changes the width.
-  useEffect(() => {
+  // The scroll position follows the page shown whenever the pages are laid out anew: the first page
+  // shown may be any page, and a turn of the device changes the width. Once more a frame later,
+  // after the browser has settled the snapping of the new layout.
+  const keepPageShown = () => {
     if (width === 0) return;
     scroller.current?.scrollTo({ x: shown.current * width, animated: false });
     if (pendingFrame.current !== undefined) cancelAnimationFrame(pendingFrame.current);
-    // Once more after the pages are laid out at the new width, which may take a frame.
     pendingFrame.current = requestAnimationFrame(() => {
       pendingFrame.current = undefined;
       scroller.current?.scrollTo({ x: shown.current * width, animated: false });
     });
-  }, [width]);
+  };
 
   useImperativeHandle(ref, () => ({
     setPage(index) {
@@ -75,10 +78,13 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
   };
 
   const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width === 0) return;
-    const index = Math.min(pageCount - 1, Math.max(0, Math.round(event.nativeEvent.contentOffset.x / width)));
+    if (width === 0 || !mounted.current) return;
     cancelSettle.current?.();
-    cancelSettle.current = timer.startOneShot(SETTLE_MS, () => report(index));
+    // Where the view is once it has settled: in the browser the event reads the position live,
+    // so a position passed through on the way (a new view starts at the first page) is not taken.
+    cancelSettle.current = timer.startOneShot(SETTLE_MS, () =>
+      report(Math.min(pageCount - 1, Math.max(0, Math.round(event.nativeEvent.contentOffset.x / width)))),
+    );
   };
 
   const laidOut = (event: LayoutChangeEvent) => {
@@ -95,6 +101,7 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={scrolled}
+        onContentSizeChange={keepPageShown}
         scrollEventThrottle={16}
         style={styles.fill}
       >
