@@ -21,7 +21,7 @@ export function HeaderBand({ title, titleSize, left, right }: Props) {
       <View style={styles.band}>
         <View style={styles.title}>
           {/* A long title on a narrow screen shrinks rather than being cut. */}
-          <ShrinkText accessibilityRole="header" maxLines={1} fontSize={titleSize} minFontSize={14} style={styles.titleText}>
+          <ShrinkText accessibilityRole="header" maxLines={1} fontSize={titleSize} style={styles.titleText}>
             {title}
           </ShrinkText>
         </View>

@@ -4,6 +4,8 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 
 const DOT = 12;
 const RING = 20;
+// A dot with 2 free on either side: the dots stand 16 apart, and the ring reaches past its cell.
+const CELL = DOT + 4;
 
 /** One white dot per page; the current one gains a ring that grows in. */
 export function PageDots({ count, current, onPress }: { count: number; current: number; onPress: (index: number) => void }) {
@@ -14,7 +16,7 @@ export function PageDots({ count, current, onPress }: { count: number; current: 
           key={index}
           accessibilityRole="button"
           accessibilityLabel={`Page ${index + 1} of ${count}`}
-          accessibilityState={{ selected: index === current }}
+          aria-current={index === current ? 'page' : undefined}
           onPress={() => onPress(index)}
           style={styles.cell}
         >
@@ -43,7 +45,7 @@ function Ring({ shown }: { shown: boolean }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  cell: { width: RING + 4, height: RING + 4, alignItems: 'center', justifyContent: 'center' },
+  cell: { width: CELL, height: RING + 4, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: 'white' },
   ring: { position: 'absolute', width: RING, height: RING, borderRadius: RING / 2, borderWidth: 2, borderColor: 'white' },
 });

@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { timer } from '../platform/timer';
 
@@ -35,6 +35,32 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
   // Only the page shown and its neighbours are built; the others wait until they come near.
   const [near, setNear] = useState(initialPage);
   const cancelSettle = useRef<() => void>(undefined);
+  const pendingFrame = useRef<number | undefined>(undefined);
+  const mounted = useRef(false);
+
+  // Nothing left running reports a page once the view has gone: the scroll view may still send
+  // a last scroll, and a view taken off the screen reads as scrolled to the first page.
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      cancelSettle.current?.();
+      if (pendingFrame.current !== undefined) cancelAnimationFrame(pendingFrame.current);
+    };
+  }, []);
+
+  // The scroll position follows the page shown whenever the pages are laid out anew: the first page
+  // shown may be any page, and a turn of the device changes the width. Once more a frame later,
+  // after the browser has settled the snapping of the new layout.
+  const keepPageShown = () => {
+    if (width === 0) return;
+    scroller.current?.scrollTo({ x: shown.current * width, animated: false });
+    if (pendingFrame.current !== undefined) cancelAnimationFrame(pendingFrame.current);
+    pendingFrame.current = requestAnimationFrame(() => {
+      pendingFrame.current = undefined;
+      scroller.current?.scrollTo({ x: shown.current * width, animated: false });
+    });
+  };
 
   useImperativeHandle(ref, () => ({
     setPage(index) {
@@ -44,6 +70,7 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
   }));
 
   const report = (index: number) => {
+    cancelSettle.current?.();
     if (index === shown.current) return;
     shown.current = index;
     setNear(index);
@@ -51,18 +78,19 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
   };
 
   const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width === 0) return;
-    const index = Math.min(pageCount - 1, Math.max(0, Math.round(event.nativeEvent.contentOffset.x / width)));
+    if (width === 0 || !mounted.current) return;
     cancelSettle.current?.();
-    cancelSettle.current = timer.startOneShot(SETTLE_MS, () => report(index));
+    // Where the view is once it has settled: in the browser the event reads the position live,
+    // so a position passed through on the way (a new view starts at the first page) is not taken.
+    cancelSettle.current = timer.startOneShot(SETTLE_MS, () =>
+      report(Math.min(pageCount - 1, Math.max(0, Math.round(event.nativeEvent.contentOffset.x / width)))),
+    );
   };
 
   const laidOut = (event: LayoutChangeEvent) => {
     const { width: measured, height } = event.nativeEvent.layout;
     if (measured === size.width && height === size.height) return;
     setSize({ width: measured, height });
-    // Keep the page shown when the width changes (a turn of the device).
-    requestAnimationFrame(() => scroller.current?.scrollTo({ x: shown.current * measured, animated: false }));
   };
 
   return (
@@ -73,6 +101,7 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={scrolled}
+        onContentSizeChange={keepPageShown}
         scrollEventThrottle={16}
         style={styles.fill}
       >

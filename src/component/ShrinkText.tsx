@@ -1,49 +1,77 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type AccessibilityRole, type LayoutChangeEvent, type TextStyle } from 'react-native';
-import { lineHeightFor, nextFontSize } from './shrink';
+import { breakableAfterSlashes, lineHeightFor, nextFontSize } from './shrink';
 
 interface Props {
   children: string;
   maxLines: number;
   fontSize?: number;
-  minFontSize?: number;
   /** The height of the box the text must fit, where it has one. */
   maxHeight?: number;
-  /** The width the text has, where the layout knows it: the box is then not measured. */
+  /** The width the text has, where the layout knows it, so the first size is tried before the box is measured. */
   width?: number;
+  /** Takes the whole box it sits in, measured, and fits its height as well as its width. */
+  fill?: boolean;
   style?: TextStyle;
   accessibilityRole?: AccessibilityRole;
 }
 
 /**
- * Text that wraps onto at most `maxLines` lines and, where it would need more,
- * shrinks in steps of 1 down to `minFontSize`. A hidden copy without a line
- * limit is measured at each size until the text fits.
+ * Text that wraps at word boundaries onto at most `maxLines` lines and, where
+ * it would need more, or a word would not fit across, or it would be taller
+ * than its box, shrinks until it fits. A hidden copy without a line limit,
+ * whose words never break, is measured at each size: it grows wider than the
+ * box when a word does not fit.
  */
-export function ShrinkText({ children, maxLines, fontSize = 14, minFontSize = 7, maxHeight, width: knownWidth, style, accessibilityRole }: Props) {
-  const [measuredWidth, setWidth] = useState(0);
-  const width = knownWidth === undefined ? measuredWidth : Math.round(knownWidth);
-  // A new text, size or width starts again from the full size.
-  const key = `${fontSize}|${width}|${maxHeight}|${children}`;
+export function ShrinkText({ children, maxLines, fontSize = 14, maxHeight: knownHeight, width: knownWidth, fill = false, style, accessibilityRole }: Props) {
+  const [box, setBox] = useState({ width: 0, height: 0 });
+  // The box as laid out, once measured; until then the width the layout expects, so the first pass need not wait.
+  const width = Math.floor(box.width > 0 ? box.width : (knownWidth ?? 0));
+  // The copy is measured a pixel narrower than the box: sizes come rounded to whole pixels,
+  // and a word must fit however the rounding fell.
+  const measureWidth = width - 1;
+  const maxHeight = fill ? box.height : knownHeight;
+  // A new text, size or box starts again from the full size.
+  const key = `${fontSize}|${width}|${maxHeight}|${maxLines}|${children}`;
   const [fitted, setFitted] = useState({ key, size: fontSize });
   const size = fitted.key === key ? fitted.size : fontSize;
 
   const measured = (event: LayoutChangeEvent) => {
-    const height = event.nativeEvent.layout.height;
-    setFitted((last) => ({ key, size: nextFontSize(last.key === key ? last.size : fontSize, height, maxLines, minFontSize, maxHeight) }));
+    const { width: textWidth, height } = event.nativeEvent.layout;
+    setFitted((last) => ({
+      key,
+      size: nextFontSize(last.key === key ? last.size : fontSize, { width: textWidth, height }, { width: measureWidth, maxLines, maxHeight }),
+    }));
   };
   const sized = { fontSize: size, lineHeight: lineHeightFor(size) };
+  const text = maxLines > 1 ? breakableAfterSlashes(children) : children;
   const shown = [style, sized, maxLines === 1 ? keepSpaces.oneLine : keepSpaces.wrapped];
 
   return (
-    <View style={styles.box} onLayout={knownWidth === undefined ? (event) => setWidth(Math.round(event.nativeEvent.layout.width)) : undefined}>
+    <View
+      style={fill ? styles.fill : styles.box}
+      onLayout={(event) => {
+        const { width: laidOutWidth, height } = event.nativeEvent.layout;
+        setBox({ width: laidOutWidth, height });
+      }}
+    >
       <Text accessibilityRole={accessibilityRole} {...(accessibilityRole === 'header' ? screenTitle : {})} style={shown} numberOfLines={maxLines}>
-        {children}
+        {text}
       </Text>
-      {width > 0 && children !== '' && (
-        <Text style={[shown, styles.measure]} onLayout={measured} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          {children}
-        </Text>
+      {measureWidth > 0 && maxHeight !== 0 && children !== '' && (
+        <View style={[styles.measureBox, { width: measureWidth }]} pointerEvents="none">
+          <Text
+            // A new box or text measures afresh: a copy whose size did not change would report no layout.
+            key={key}
+            style={[shown, styles.measure, unbrokenWords]}
+            onLayout={measured}
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            {text}
+          </Text>
+        </View>
       )}
     </View>
   );
@@ -56,11 +84,18 @@ const keepSpaces = {
   wrapped: { whiteSpace: 'pre-wrap' } as TextStyle,
 };
 
+// The measured copy breaks lines only where a line may break (spaces, after a slash), never inside a word,
+// so a word wider than the box makes the copy wider than the box.
+const unbrokenWords = { wordWrap: 'normal', overflowWrap: 'normal' } as TextStyle;
+
 // A heading is a screen's title: its first level (a browser takes a bare heading for the second).
 const screenTitle = { 'aria-level': 1 } as object;
 
 const styles = StyleSheet.create({
   // The box takes the whole width it is given, so shrinking the text never changes the width it is measured at.
   box: { alignSelf: 'stretch' },
-  measure: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 },
+  fill: { alignSelf: 'stretch', flex: 1, justifyContent: 'center' },
+  // Placed at the start and sized by its own text (not stretched across the box), so its width is the text's.
+  measureBox: { position: 'absolute', left: 0, top: 0, bottom: 0 },
+  measure: { position: 'absolute', left: 0, top: 0, opacity: 0 },
 });

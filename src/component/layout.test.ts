@@ -1,5 +1,5 @@
 import { flagGrid } from '../screen/main/flag_grid';
-import { lineHeightFor, nextFontSize } from './shrink';
+import { breakableAfterSlashes, FLOOR_FONT_SIZE, lineHeightFor, nextFontSize } from './shrink';
 import { wideButtonBottom, wideButtonLeft } from './WideButton';
 
 describe('flag grid', () => {
@@ -21,18 +21,30 @@ describe('flag grid', () => {
 });
 
 describe('shrinking text', () => {
+  const lines = (size: number, n: number) => n * lineHeightFor(size);
   it.each([
-    ['fits on two lines', 14, 2 * lineHeightFor(14), 14],
-    ['needs a third line', 14, 3 * lineHeightFor(14), 13],
-    ['already at the minimum', 7, 5 * lineHeightFor(7), 7],
-  ])('%s', (_, size, height, next) => expect(nextFontSize(size, height, 2, 7)).toBe(next));
+    ['fits on two lines', 14, { width: 100, height: lines(14, 2) }, { width: 100, maxLines: 2 }, 14],
+    ['needs a third line', 14, { width: 100, height: lines(14, 3) }, { width: 100, maxLines: 2 }, 13],
+    ['two lines that fit the box', 25, { width: 80, height: lines(25, 2) }, { width: 80, maxLines: 3, maxHeight: 70 }, 25],
+    ['two lines taller than the box', 25, { width: 80, height: lines(25, 2) }, { width: 80, maxLines: 3, maxHeight: 50 }, 24],
+    // A word (or a one-line text) wider than the box: one step by the share it is too wide.
+    ['one line twice as wide as the box', 30, { width: 400, height: lines(30, 1) }, { width: 200, maxLines: 1 }, 15],
+    ['a word a little too wide', 20, { width: 101, height: lines(20, 1) }, { width: 100, maxLines: 3 }, 19],
+    // The box cannot hold three lines at the usual minimum: the text goes below it.
+    ['three lines at 15 in a 41-high row', 15, { width: 150, height: lines(15, 3) }, { width: 150, maxLines: 3, maxHeight: 41 }, 14],
+    ['at the floor, whatever the box', FLOOR_FONT_SIZE, { width: 500, height: 500 }, { width: 10, maxLines: 1, maxHeight: 5 }, FLOOR_FONT_SIZE],
+    ['far too wide: not below the floor', 10, { width: 1000, height: lines(10, 1) }, { width: 10, maxLines: 1 }, FLOOR_FONT_SIZE],
+  ])('%s', (_, size, measured, box, next) => expect(nextFontSize(size, measured, box)).toBe(next));
+});
 
+describe('line breaks after slashes', () => {
   it.each([
-    ['two lines that fit the box', 25, 2 * lineHeightFor(25), 70, 25],
-    ['two lines taller than the box', 25, 2 * lineHeightFor(25), 50, 24],
-    ['one line in a low box', 25, lineHeightFor(25), 20, 24],
-    ['at the minimum, whatever the box', 15, 2 * lineHeightFor(15), 10, 15],
-  ])('in a box: %s', (_, size, height, box, next) => expect(nextFontSize(size, height, 3, 15, box)).toBe(next));
+    ['er/sie/es', 'er/\u200Bsie/\u200Bes'],
+    ['przechodziłby/przechodziłaby na emeryturę', 'przechodziłby/\u200Bprzechodziłaby na emeryturę'],
+    // A slash at the end, or before a space, breaks there already.
+    ['a/ b/', 'a/ b/'],
+    ['ich', 'ich'],
+  ])('%s', (text, breakable) => expect(breakableAfterSlashes(text)).toBe(breakable));
 });
 
 describe('wide page button', () => {

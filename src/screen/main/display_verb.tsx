@@ -45,6 +45,9 @@ export interface Trainer {
   has_translation: boolean;
   hide_conjugations: boolean;
   revealed: Revealed;
+  /** The tense page of the portrait layout; kept while the device is held sideways. */
+  page_index: number;
+  setPageIndex(index: number): void;
   /** The turn of every card: 0 fronts, 1 backs. */
   flip: SharedValue<number>;
   /** Whether the turn has passed half way, so the backs are the faces shown. */
@@ -72,6 +75,7 @@ export function DisplayVerb() {
   const landscape = useIsLandscape();
   const [hide_conjugations, setHide] = useState(false);
   const [revealed, setRevealed] = useState<Revealed>(NONE);
+  const [page_index, setPageIndex] = useState(0);
   const flip = useCardTurn();
   // One function for the life of the screen, so that slides whose data did not change are not rebuilt.
   const tapForm = useCallback(
@@ -91,12 +95,20 @@ export function DisplayVerb() {
   useEffect(() => {
     if (landscape) con.stopanimation();
   }, [landscape, con]);
+  // The tense names arrive with the title of the first page: a page chosen before then names itself once they are in.
+  const tenseNames = con.tempus_data_fist;
+  useEffect(() => {
+    if (page_index !== 0) con.change_tempus(page_index);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only when the names arrive
+  }, [tenseNames, con]);
 
   const trainer: Trainer = {
     con,
     ...setup,
     hide_conjugations,
     revealed,
+    page_index,
+    setPageIndex,
     flip: flip.value,
     backShown: flip.backShown,
     backsBuilt: flip.backsBuilt,

@@ -54,7 +54,7 @@ function Table({ trainer, tenses, labels, forms }: { trainer: Trainer; tenses: T
         </View>
         {tempora.map((tempus) => (
           <View key={tempus} style={[styles.column, styles.center]}>
-            <FitText text={tenses[tempus] ?? ''} size={14} min={5} room={rooms.tense} />
+            <FitText text={tenses[tempus] ?? ''} size={14} room={rooms.tense} />
           </View>
         ))}
       </View>
@@ -62,7 +62,7 @@ function Table({ trainer, tenses, labels, forms }: { trainer: Trainer; tenses: T
         <View style={styles.first}>
           {PERSONS.map((person) => (
             <View key={person} style={[styles.cell, styles.center]}>
-              <FitText text={labels[person] ?? ''} size={14} min={5} room={rooms.person} />
+              <FitText text={labels[person] ?? ''} size={14} room={rooms.person} />
             </View>
           ))}
         </View>
@@ -70,6 +70,7 @@ function Table({ trainer, tenses, labels, forms }: { trainer: Trainer; tenses: T
           <View key={tempus} style={styles.column}>
             {PERSONS.map((person) => {
               const form = forms[tempus]?.[person] ?? '';
+              const shown = trainer.isShown(tempus, person);
               return (
                 <FormButton
                   key={person}
@@ -78,9 +79,10 @@ function Table({ trainer, tenses, labels, forms }: { trainer: Trainer; tenses: T
                   person={person}
                   label={labels[person] ?? ''}
                   form={form}
+                  shown={shown}
                   style={[styles.cell, styles.box, styles.center, { backgroundColor: colorStyle.colortheme[tempus] }]}
                 >
-                  {trainer.isShown(tempus, person) && <FitText text={form} size={14} min={5} room={rooms.form} />}
+                  {shown && <FitText text={form} size={14} room={rooms.form} />}
                 </FormButton>
               );
             })}
@@ -95,7 +97,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white', paddingHorizontal: LANDSCAPE_SIDE },
   topBar: { flex: 1, justifyContent: 'flex-end' },
   buttons: { paddingHorizontal: 60 },
-  back: { position: 'absolute', top: 0, right: 10 },
+  // 10 in from the screen's right edge: the column is inset by 10 already.
+  back: { position: 'absolute', top: 0, right: 0 },
   tableArea: { flex: 7 },
   table: { flex: 1, backgroundColor: 'white' },
   header: { flex: 1, flexDirection: 'row' },

@@ -35,12 +35,18 @@ export function TrainerButtons({ trainer, onPlay, withMenu, style }: { trainer: 
   );
 }
 
-/** A form's box: a tap plays its recording and reveals it; its name holds the person and the form, hidden or not. */
+/** What a screen reader reads for a form's box: the form only once it shows, so a hidden form is not given away. */
+export function formBoxName(label: string, form: string, shown: boolean): string {
+  return shown ? `${label} ${form}`.trim() : `${label}, hidden form; tap to reveal`;
+}
+
+/** A form's box: a tap plays its recording and reveals it. */
 export function FormButton({
   tempus,
   person,
   label,
   form,
+  shown,
   onTap,
   style,
   children,
@@ -49,6 +55,7 @@ export function FormButton({
   person: number;
   label: string;
   form: string;
+  shown: boolean;
   onTap: (tempus: number, person: number) => void;
   style: ViewStyle | ViewStyle[];
   children: ReactNode;
@@ -59,7 +66,7 @@ export function FormButton({
       testID="form-box"
       tabIndex={turnedAway ? -1 : 0}
       accessibilityRole="button"
-      accessibilityLabel={`${label} ${form}`.trim()}
+      accessibilityLabel={formBoxName(label, form, shown)}
       onPress={() => onTap(tempus, person)}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.2)' }}
       style={style}
@@ -70,12 +77,11 @@ export function FormButton({
 }
 
 /** Text that shrinks to fit its room in the trainer, never above 35, on up to three lines. */
-export function FitText({ text, size, min, room, bold = false }: { text: string; size: number; min: number; room: Room; bold?: boolean }) {
+export function FitText({ text, size, room, bold = false }: { text: string; size: number; room: Room; bold?: boolean }) {
   return (
     <ShrinkText
       maxLines={3}
       fontSize={Math.min(size, 35)}
-      minFontSize={min}
       width={room.width}
       maxHeight={room.height}
       style={bold ? styles.bold : styles.plain}

@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import { packagedImage } from '../../component/images';
 import { PageDots } from '../../component/PageDots';
 import { PageView, type PageViewHandle } from '../../component/PageView';
 import { RoundButton } from '../../component/RoundButton';
+import { ShrinkText } from '../../component/ShrinkText';
 import { colorStyle } from '../../component/style/colorStyle';
 import { useLocalImage } from '../../component/use_local_image';
 import { useTitleFade } from '../../component/use_title_fade';
@@ -18,9 +19,7 @@ import { portraitRooms, FORM_CELL_PAD, PERSON_BOX_PAD, PERSON_CELL_PAD, SLIDE_FO
 import { FitText, FormButton, TrainerButtons } from './display_verb_parts';
 
 const PERSONS = [0, 1, 2, 3, 4, 5];
-
-// The page shown survives a turn to landscape and back.
-let lastPage = 0;
+const TITLE_SIDE = 50;
 
 /** The portrait trainer: picture or animation above, one turning card per tense below. */
 export function TrainerPortrait({ trainer }: { trainer: Trainer }) {
@@ -28,13 +27,12 @@ export function TrainerPortrait({ trainer }: { trainer: Trainer }) {
   const { width, height } = useWindowDimensions();
   const rooms = useMemo(() => portraitRooms(width, height), [width, height]);
   const pager = useRef<PageViewHandle>(null);
-  const [page_index, setPageIndex] = useState(() => Math.min(lastPage, trainer.item_count - 1));
+  const { page_index } = trainer;
   const fade = useTitleFade();
 
   const pageSelected = (index: number) => {
     fade.forward();
-    lastPage = index;
-    setPageIndex(index);
+    trainer.setPageIndex(index);
     con.change_tempus(index);
   };
   const jumpTo = (index: number) => {
@@ -82,14 +80,17 @@ function PictureArea({ trainer, fade }: { trainer: Trainer; fade: object }) {
   const insets = useSafeAreaInsets();
   const player = con.video_controller;
   const picture = useLocalImage(con.image_path.length > 1 ? con.image_path : '');
+  const { width } = useWindowDimensions();
   return (
     <View style={styles.picture}>
       {!con.play_video &&
         (picture ? <Image source={picture} style={StyleSheet.absoluteFill} resizeMode="stretch" accessibilityIgnoresInvertColors /> : <Waiting />)}
       {con.play_video && (player && player.duration !== null ? <VideoSurface player={player} style={StyleSheet.absoluteFill} /> : <Waiting />)}
-      <Animated.Text accessibilityRole="header" aria-level={1} style={[styles.title, { top: insets.top }, fade]} numberOfLines={1}>
-        {con.tempus_value ?? ''}
-      </Animated.Text>
+      <Animated.View style={[styles.title, { top: insets.top }, fade]} pointerEvents="none">
+        <ShrinkText accessibilityRole="header" maxLines={1} fontSize={30} width={width - 2 * TITLE_SIDE} style={styles.titleText}>
+          {con.tempus_value ?? ''}
+        </ShrinkText>
+      </Animated.View>
       <View style={[styles.back, { top: insets.top, bottom: 90 }]}>
         <BackButton dim onPress={trainer.close} />
       </View>
@@ -125,15 +126,16 @@ const Slide = memo(function Slide({ tempus, labels, forms, flags, hidden, reveal
       {PERSONS.map((person) => {
         const label = labels[person] ?? '';
         const form = forms[person] ?? '';
+        const shown = !hidden || revealed === person;
         return (
-          <FormButton key={person} tempus={tempus} person={person} label={label} form={form} onTap={onTap} style={styles.row}>
+          <FormButton key={person} tempus={tempus} person={person} label={label} form={form} shown={shown} onTap={onTap} style={styles.row}>
             <View style={styles.personCell}>
               <View style={styles.personBox}>
-                <FitText text={label} size={25} min={15} room={rooms.person} bold />
+                <FitText text={label} size={25} room={rooms.person} bold />
               </View>
             </View>
             <View style={styles.formCell}>
-              {(!hidden || revealed === person) && <FitText text={form} size={20} min={15} room={rooms.form} />}
+              {shown && <FitText text={form} size={20} room={rooms.form} />}
             </View>
             <View style={styles.iconCell}>
               <Image
@@ -165,7 +167,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorStyle.primaryColor },
   picture: { flex: 1, backgroundColor: 'black', overflow: 'hidden' },
   center: { alignItems: 'center', justifyContent: 'center' },
-  title: { position: 'absolute', left: 50, right: 50, fontSize: 30, fontWeight: 'bold', color: 'black', textAlign: 'center' },
+  // The title keeps clear of both top corners: the back button's at the left, the right one is kept free.
+  title: { position: 'absolute', left: TITLE_SIDE, right: TITLE_SIDE },
+  titleText: { fontWeight: 'bold', color: 'black', textAlign: 'center' },
   back: { position: 'absolute', left: 1, justifyContent: 'center' },
   bar: { backgroundColor: 'white', paddingVertical: 6, paddingHorizontal: 2 },
   pages: { backgroundColor: 'white' },
