@@ -166,7 +166,7 @@ function PictureArea({ con, fade, onClose }: { con: Add_verb_controller; fade: o
         </ScrollView>
       )}
       <Animated.View style={[styles.title, { top: insets.top }, fade]} pointerEvents="none">
-        <ShrinkText accessibilityRole="header" maxLines={1} fontSize={50} minFontSize={20} style={styles.titleText}>
+        <ShrinkText accessibilityRole="header" maxLines={1} fontSize={50} style={styles.titleText}>
           {con.tempus_value}
         </ShrinkText>
       </Animated.View>
@@ -199,7 +199,7 @@ function TensePage(props: { con: Add_verb_controller; tempus: number; hidden: bo
       {PERSONS.map((person) => (
         <View key={person} style={styles.row}>
           <View style={styles.pronounBox}>
-            <ShrinkText maxLines={1} fontSize={30} minFontSize={10} style={styles.pronoun}>
+            <ShrinkText maxLines={1} fontSize={30} style={styles.pronoun}>
               {con.pronoum_current[person]}
             </ShrinkText>
           </View>
