@@ -293,6 +293,34 @@ describe('other verbs and screens', () => {
     await page.getByText('2 right · 0 almost · 0 wrong').waitFor();
   });
 
+  test('the trainer starts a round of the verb it shows', async () => {
+    const german = content(DE);
+    await page.goto(new URL('/verbs/de/go', app.url).href);
+    await page.getByText('gehe', { exact: true }).filter({ visible: true }).first().waitFor();
+    await screenshot(page, 'practice-trainer-button');
+    await shownButton(page, 'Practise this verb').click();
+    await shownHeading(page, 'German Practice').waitFor();
+    assert.equal(await page.getByRole('radio', { name: 'gehen', exact: true }).filter({ visible: true }).getAttribute('aria-checked'), 'true');
+    await startRound(page, DE, { verbs: 'gehen', tenses: german.tenses.slice(0, 2), kind: 'Type' });
+    await asked(page, 1, 10);
+    for (let n = 1; n <= 10; n++) {
+      await asked(page, n, 10);
+      const { infinitive, tense, person } = await question(page);
+      assert.equal(infinitive, 'gehen');
+      const field = page.getByRole('textbox', { name: 'Your answer' }).filter({ visible: true });
+      await field.fill(german.form(infinitive, tense, person));
+      await field.press('Enter');
+      await field.press('Enter');
+    }
+    await page.getByText('10 right · 0 almost · 0 wrong').waitFor();
+    await page.setViewportSize(LANDSCAPE);
+    await page.goto(new URL('/verbs/de/go', app.url).href);
+    await shownButton(page, 'Practise this verb').waitFor();
+    await page.getByText('gehe', { exact: true }).filter({ visible: true }).first().waitFor();
+    await screenshot(page, 'practice-trainer-button-landscape');
+    await page.setViewportSize(PORTRAIT);
+  });
+
   test('the screens fit a small phone, a landscape phone and a tablet', async () => {
     const gaelic = content(flag_code.indexOf('GD'));
     await page.goto(new URL('/verbs/gd/practice', app.url).href);

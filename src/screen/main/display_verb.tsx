@@ -5,6 +5,7 @@ import { Display_verb_controller } from '../../controller/display_verb_controlle
 import { useController } from '../../component/use_controller';
 import { useIsLandscape } from '../../component/use_orientation';
 import { useAppNavigation, type AppNavigation } from '../../navigation';
+import type { OneVerb } from '../../practice/practice_options';
 import { timer } from '../../platform/timer';
 import { TrainerLandscape } from './display_verb_landscape';
 import { openFavoriteVerb } from './favorite_verb';
@@ -61,6 +62,8 @@ export interface Trainer {
   openTranslation(): void;
   addFavourite(): void;
   close(): void;
+  /** The verb shown, as a practice round takes it. */
+  practiceVerb: OneVerb;
   navigation: AppNavigation;
 }
 
@@ -135,6 +138,7 @@ export function DisplayVerb() {
       );
     },
     close: () => navigation.pop(),
+    practiceVerb: { key: con.engs_name, own: false, infinitive: con.infinitiv_text ?? con.engs_name },
   };
 
   return landscape ? <TrainerLandscape trainer={trainer} /> : <TrainerPortrait trainer={trainer} />;

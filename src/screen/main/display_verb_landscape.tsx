@@ -4,6 +4,7 @@ import { BackButton } from '../../component/BackButton';
 import { FlipCard } from '../../component/FlipCard';
 import { packagedImage } from '../../component/images';
 import { colorStyle } from '../../component/style/colorStyle';
+import { PracticeVerbButton } from '../practice/practice_button';
 import type { Trainer } from './display_verb';
 import { CELL_MARGIN, CELL_PAD, LANDSCAPE_SIDE, landscapeRooms } from './display_verb_layout';
 import { FitText, FormButton, TrainerButtons } from './display_verb_parts';
@@ -24,6 +25,10 @@ export function TrainerLandscape({ trainer }: { trainer: Trainer }) {
         <TrainerButtons trainer={trainer} onPlay={playInOwnScreen} withMenu={false} style={styles.buttons} />
         <View style={styles.back}>
           <BackButton dim onPress={trainer.close} />
+        </View>
+        {/* Opposite the back button, in the margin the buttons leave. */}
+        <View style={styles.practice}>
+          <PracticeVerbButton lang={con.first_lang} verb={trainer.practiceVerb} />
         </View>
       </View>
       <View style={styles.tableArea}>
@@ -99,6 +104,7 @@ const styles = StyleSheet.create({
   buttons: { paddingHorizontal: 60 },
   // 10 in from the screen's right edge: the column is inset by 10 already.
   back: { position: 'absolute', top: 0, right: 0 },
+  practice: { position: 'absolute', top: 5, left: 0 },
   tableArea: { flex: 7 },
   table: { flex: 1, backgroundColor: 'white' },
   header: { flex: 1, flexDirection: 'row' },

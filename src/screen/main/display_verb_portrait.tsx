@@ -14,6 +14,7 @@ import { colorStyle } from '../../component/style/colorStyle';
 import { useLocalImage } from '../../component/use_local_image';
 import { useTitleFade } from '../../component/use_title_fade';
 import { VideoSurface } from '../../platform/video_surface';
+import { PracticeVerbButton } from '../practice/practice_button';
 import type { Trainer } from './display_verb';
 import { portraitRooms, FORM_CELL_PAD, PERSON_BOX_PAD, PERSON_CELL_PAD, SLIDE_FOOT } from './display_verb_layout';
 import { FitText, FormButton, TrainerButtons } from './display_verb_parts';
@@ -94,6 +95,10 @@ function PictureArea({ trainer, fade }: { trainer: Trainer; fade: object }) {
       <View style={[styles.back, { top: insets.top, bottom: 90 }]}>
         <BackButton dim onPress={trainer.close} />
       </View>
+      {/* In the title's right margin, clear of the buttons below the picture. */}
+      <View style={[styles.practice, { top: insets.top + 2 }]}>
+        <PracticeVerbButton lang={con.first_lang} verb={trainer.practiceVerb} />
+      </View>
     </View>
   );
 }
@@ -171,6 +176,7 @@ const styles = StyleSheet.create({
   title: { position: 'absolute', left: TITLE_SIDE, right: TITLE_SIDE },
   titleText: { fontWeight: 'bold', color: 'black', textAlign: 'center' },
   back: { position: 'absolute', left: 1, justifyContent: 'center' },
+  practice: { position: 'absolute', right: (TITLE_SIDE - 40) / 2 },
   bar: { backgroundColor: 'white', paddingVertical: 6, paddingHorizontal: 2 },
   pages: { backgroundColor: 'white' },
   paging: { position: 'absolute', left: 0, right: 0, bottom: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

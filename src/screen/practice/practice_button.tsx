@@ -8,6 +8,12 @@ import type { OneVerb } from '../../practice/practice_options';
 import { useAppNavigation } from '../../navigation';
 import { openPracticeSetup } from './practice_setup';
 
+/** The round button that starts practising the verb a trainer shows. */
+export function PracticeVerbButton({ lang, verb }: { lang: number; verb: OneVerb }) {
+  const navigation = useAppNavigation();
+  return <IconDiscButton icon="school" label="Practise this verb" onPress={() => openPracticeSetup(navigation, lang, verb)} />;
+}
+
 /** The round button that opens practice, with the number of cards due on it. */
 export function PracticeButton({ lang, verb, label = 'Practice' }: { lang: number; verb?: OneVerb; label?: string }) {
   const navigation = useAppNavigation();
