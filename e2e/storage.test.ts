@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
-import { openLanguagePicker, PORTRAIT, startApp, type App } from './harness';
+import { NOT_ENOUGH_STORAGE } from '../src/lib/storage_problem';
+import { openLanguagePicker, PORTRAIT, screenshot, shownButton, shownHeading, startApp, type App } from './harness';
 
 /** Asks of the browser to keep the storage are counted in the page's own storage, across reloads. */
 const COUNT_PERSIST_ASKS = `(() => {
@@ -75,5 +76,36 @@ describe('storage that stays', () => {
       names = await documentNames(page);
     }
     assert.deepEqual(names, ['kept-1024x693.png']);
+  });
+});
+
+describe('a fresh profile without room for the verbs', () => {
+  let app: App;
+  before(async () => (app = await startApp()));
+  after(() => app.close());
+
+  it('says so in place of the verb list, and in the add dialog, which stays open', async () => {
+    const context = await app.browser.newContext({ viewport: PORTRAIT });
+    await context.addInitScript('window.__name = (f) => f');
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin: new URL(app.url).origin, quotaSize: 1 });
+    await page.goto(app.url);
+    await openLanguagePicker(page);
+    await page.getByRole('button', { name: 'German', exact: true }).filter({ visible: true }).click();
+    await page.getByRole('alert').filter({ hasText: NOT_ENOUGH_STORAGE }).waitFor();
+    assert.equal(await page.getByTestId('verb-row').count(), 0);
+    await screenshot(page, 'verb-list-no-room');
+
+    await shownButton(page, 'My verbs').click();
+    await shownHeading(page, 'My  Verbs').waitFor();
+    await shownButton(page, 'Add verb').click();
+    const add = page.getByRole('dialog', { name: 'Enter new verb' });
+    await add.getByRole('textbox', { name: 'new verb' }).fill('tippen');
+    await add.getByRole('button', { name: 'Yes' }).click();
+    await add.getByText(NOT_ENOUGH_STORAGE).waitFor();
+    assert.ok(await add.isVisible());
+    await screenshot(page, 'add-dialog-no-room');
+    await context.close();
   });
 });

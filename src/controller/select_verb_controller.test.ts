@@ -85,4 +85,13 @@ describe('Select_verb_controller', () => {
     expect(controller.load_failure).toBeUndefined();
     expect(shown(controller)).toContain('sein');
   });
+
+  it('a list left before its verbs arrive asks its screen for no rebuild once disposed', async () => {
+    const { controller, rebuilds } = openList(DE);
+    controller.dispose();
+    await controller.set_select_verb_list();
+    expect(rebuilds.count).toBe(0);
+    // The data is still loaded, for whoever holds the controller.
+    expect(shown(controller)).toContain('sein');
+  });
 });

@@ -56,12 +56,14 @@ async function openOnceFree(name: string): Promise<SQLite.SQLiteDatabase> {
     try {
       return await SQLite.openDatabaseAsync(name);
     } catch (error) {
-      // Only the engine's start can meet this; with another database open it has started, and the error is another.
-      if (attempt >= HANDLE_TRIES || !HANDLES_TAKEN.test(String(error)) || opened.size > 1) throw error;
-      if (attempt === 1) logger.error('opening the database while another page still held its storage', error);
+      // With another database open the engine has started, and the error is this database's own.
+      if (opened.size > 1) throw error;
+      // An engine whose start failed (storage taken, or no room for it) stays broken: the next use starts a fresh one.
       // Ending the engine ends the seeds with it.
       seeds.clear();
       engineWorkers.terminate();
+      if (attempt >= HANDLE_TRIES || !HANDLES_TAKEN.test(String(error))) throw error;
+      if (attempt === 1) logger.error('opening the database while another page still held its storage', error);
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
   }
