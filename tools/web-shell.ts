@@ -82,11 +82,12 @@ function databasePrefetch(folder: string): string {
   return [
     '<script>',
     '  if (!navigator.serviceWorker || !navigator.serviceWorker.controller) {',
-    '    const picture = new Image();',
-    "    picture.onload = picture.onerror = () => document.head.appendChild(Object.assign(document.createElement('link'), {",
+    "    const picture = document.querySelector('#page-splash img');",
+    "    const prefetch = () => document.head.appendChild(Object.assign(document.createElement('link'), {",
     `      rel: 'prefetch', href: '${assetUrl(folder, 'verbs.sqlite')}',`,
     '    }));',
-    "    picture.src = getComputedStyle(document.getElementById('page-splash')).backgroundImage.slice(5, -2);",
+    '    if (picture.complete) prefetch();',
+    '    else picture.onload = picture.onerror = prefetch;',
     '  }',
     '</script>',
   ].join('\n    ');
@@ -97,6 +98,11 @@ function databasePrefetch(folder: string): string {
  * pictures as the app's splash, stretched the same way, following the
  * orientation. Once the app has drawn its own screen underneath, the page's
  * copy goes.
+ *
+ * The picture is drawn twice: as the background, and as a picture element on
+ * top that the browser counts as the page's largest paint. A picture that
+ * fills the whole window is taken for a background and not counted, so the
+ * element stops one pixel short of the bottom, where the background shows.
  */
 function pageSplash(folder: string): { style: string; before: string; after: string } {
   const portrait = assetUrl(folder, 'images/landingpage_splash.png');
@@ -105,7 +111,14 @@ function pageSplash(folder: string): { style: string; before: string; after: str
     '<style id="page-splash-style">',
     `  #page-splash { position: fixed; inset: 0; z-index: 10; background: white url("${portrait}") 0 0 / 100% 100% no-repeat; }`,
     `  @media (orientation: landscape) { #page-splash { background-image: url("${landscape}"); } }`,
+    '  #page-splash img { display: block; width: 100%; height: calc(100% - 1px); }',
     '</style>',
+  ].join('\n    ');
+  const before = [
+    '<picture id="page-splash" aria-hidden="true">',
+    `  <source media="(orientation: landscape)" srcset="${landscape}" />`,
+    `  <img src="${portrait}" alt="" fetchpriority="high" />`,
+    '</picture>',
   ].join('\n    ');
   const after = [
     '<script>',
@@ -116,7 +129,7 @@ function pageSplash(folder: string): { style: string; before: string; after: str
     "  }).observe(document.getElementById('root'), { childList: true });",
     '</script>',
   ].join('\n    ');
-  return { style, before: '<div id="page-splash" aria-hidden="true"></div>', after };
+  return { style, before, after };
 }
 
 /** Links the manifest and its colour from the page, paints the splash and registers the service worker. */
