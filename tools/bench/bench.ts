@@ -6,13 +6,11 @@
  */
 import Database from 'better-sqlite3';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { flag_code } from '../../src/config/catalogue';
 import { ROOT, startApp, type App } from '../../e2e/harness';
-import { buildDatabase } from '../build-db';
 import { plainRows } from './baselines';
 import { median, report } from './figures';
 import { lighthouseFigures } from './lighthouse';
@@ -20,6 +18,7 @@ import { memoryFigures } from './memory';
 import { networkFigures } from './network';
 import { openSlowedPage, slowedPage, SLOWDOWNS, times } from './slowdown';
 import { trainerFigures } from './trainer';
+import { syntheticDatabase } from './synthetic';
 
 const PACKAGED = path.join(ROOT, 'assets', 'verbs.sqlite');
 const SEARCH_ROWS = Number(process.env.BENCH_SEARCH_ROWS ?? 5000);
@@ -56,24 +55,6 @@ function sqliteBaseline(file: string, code: string): number {
   db.prepare('SELECT english, infinitiv_text FROM verbs WHERE lang = ?').all(code);
   db.close();
   return performance.now() - start;
-}
-
-/** A content folder with one language of `count` made-up verbs, for the search figure. */
-function syntheticDatabase(count: number): string {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-content-'));
-  fs.mkdirSync(path.join(dir, 'languages'));
-  const keys = Array.from({ length: count }, (_, i) => ({ english: `verb ${i}`, idx: i + 1 }));
-  fs.writeFileSync(path.join(dir, 'verbs.json'), JSON.stringify(keys));
-  const syllables = ['ka', 'ren', 'lo', 'mi', 'sta', 've', 'tur', 'an', 'gel', 'fo'];
-  const word = (i: number) => Array.from({ length: 3 + (i % 3) }, (_, k) => syllables[(i * 7 + k * 3 + (i >> k)) % 10]).join('') + 'en';
-  fs.writeFileSync(path.join(dir, 'languages', 'de.json'), JSON.stringify({
-    code: 'DE', name: 'German',
-    words: { nativ: 'Deutsch', tempus: ['1', '2', '3', '4', '5', '6'], pronom: ['ich', 'du', 'er', 'wir', 'ihr', 'sie'] },
-    verbs: keys.map((key, i) => ({ english: key.english, infinitive: `${word(i)}${i}`, forms: Array(6).fill(Array(6).fill('x')) })),
-  }));
-  const file = path.join(dir, 'verbs.sqlite');
-  buildDatabase(dir, file);
-  return file;
 }
 
 /**
