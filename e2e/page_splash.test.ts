@@ -36,6 +36,15 @@ describe('the page before and under the app', () => {
       await context.close();
     });
 
+    it(`counts the ${orientation} splash picture as the page's largest paint`, async () => {
+      const page = await openPage(app, viewport);
+      const largest = await page.evaluate(
+        () => new Promise<string>((resolve) => new PerformanceObserver((list) => resolve((list.getEntries().at(-1) as PerformanceEntry & { url: string }).url)).observe({ type: 'largest-contentful-paint', buffered: true })),
+      );
+      assert.match(largest, new RegExp(`${picture}\\.[0-9a-f]+\\.png$`));
+      await page.context().close();
+    });
+
     it(`hands the ${orientation} splash over to the app's own, the same picture`, async () => {
       const page = await openPage(app, viewport);
       await page.getByTestId('splash').waitFor({ state: 'visible' });
@@ -48,6 +57,8 @@ describe('the page before and under the app', () => {
   it('shows no picture stretched out of its shape on the splash, intro and picker', async () => {
     const page = await openPage(app, PORTRAIT);
     await page.getByTestId('splash').waitFor({ state: 'visible' });
+    // The page's own copy of the splash, stretched like the app's, goes within two frames of the app's showing.
+    await page.locator('#page-splash').waitFor({ state: 'detached' });
     assert.deepEqual(await distortedPictures(page), []);
     await page.getByTestId('intro').waitFor({ state: 'visible', timeout: 8000 });
     assert.deepEqual(await distortedPictures(page), []);

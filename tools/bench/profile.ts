@@ -61,7 +61,7 @@ const PAGE_PROBE = `(() => {
     const kind = (args[0] && (args[0].type || args[0].method || args[0].name)) || typeof args[0];
     counts.kinds[kind] = (counts.kinds[kind] || 0) + 1;
     const sql = args[0] && args[0].data && args[0].data.source;
-    if (typeof sql === 'string') (counts.statements = counts.statements || []).push(sql.replace(/\s+/g, ' ').slice(0, 90));
+    if (typeof sql === 'string') (counts.statements = counts.statements || []).push(sql.replace(/\\s+/g, ' ').slice(0, 90));
     if (!this.__counted) {
       this.__counted = true;
       this.addEventListener('message', () => window.__workerMessages.fromWorker++);
@@ -268,6 +268,7 @@ const ACTIONS: Record<string, (app: App, slowdown: number) => Promise<void>> = {
     await toGermanList(page);
     await shownButton(page, 'German').click();
     for (const [infinitive, form, run] of [['gehen', 'ich gehe', 'trainer, first verb'], ['sein', 'ich bin', 'trainer, later verb']]) {
+      await page.getByTestId('verb-row').filter({ visible: true }).first().waitFor();
       const field = page.getByRole('textbox', { name: 'Search' }).filter({ visible: true });
       await field.fill(infinitive);
       await shownButton(page, infinitive).waitFor();
