@@ -102,7 +102,7 @@ function databasePrefetch(folder: string): string {
  * The picture is drawn twice: as the background, and as a picture element on
  * top that the browser counts as the page's largest paint. A picture that
  * fills the whole window is taken for a background and not counted, so the
- * element stops one pixel short of the bottom, where the background shows.
+ * element's last row is clipped off, where the background shows the same.
  */
 function pageSplash(folder: string): { style: string; before: string; after: string } {
   const portrait = assetUrl(folder, 'images/landingpage_splash.png');
@@ -111,7 +111,7 @@ function pageSplash(folder: string): { style: string; before: string; after: str
     '<style id="page-splash-style">',
     `  #page-splash { position: fixed; inset: 0; z-index: 10; background: white url("${portrait}") 0 0 / 100% 100% no-repeat; }`,
     `  @media (orientation: landscape) { #page-splash { background-image: url("${landscape}"); } }`,
-    '  #page-splash img { display: block; width: 100%; height: calc(100% - 1px); }',
+    '  #page-splash img { display: block; width: 100%; height: 100%; clip-path: inset(0 0 1px 0); }',
     '</style>',
   ].join('\n    ');
   const before = [
