@@ -159,7 +159,7 @@ async function main(): Promise<void> {
   if (unknown.length > 0) throw new Error(`no bench group ${unknown.join(', ')}; the groups: ${GROUPS.map((g) => g.name).join(', ')}`);
   const app = await startApp(process.env.BENCH_DIST);
   try {
-    console.log(`Web build in dist/, Chromium, ${RUNS} runs each (medians); each group at ${SLOWDOWNS.map(times).join(' and ')} CPU slowdown, its baselines at the same\n`);
+    console.log(`Web build in ${process.env.BENCH_DIST ?? 'dist'}/, Chromium, ${RUNS} runs each (medians); each group at ${SLOWDOWNS.map(times).join(' and ')} CPU slowdown, its baselines at the same\n`);
     for (const group of GROUPS.filter((g) => wanted(g.name))) {
       for (const slowdown of group.slowdowns ?? SLOWDOWNS) {
         console.log(`\n── ${group.name} at ${times(slowdown)} CPU ──`);

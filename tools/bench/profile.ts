@@ -54,17 +54,23 @@ const KINDS: Record<string, string> = {
 /** Counts the messages between the page and its workers, and records React's commits where a development build reports them. */
 const PAGE_PROBE = `(() => {
   window.__workerMessages = { toWorker: 0, fromWorker: 0, kinds: {} };
+  window.__workerLog = [];
   const post = Worker.prototype.postMessage;
   Worker.prototype.postMessage = function (...args) {
     const counts = window.__workerMessages;
     counts.toWorker++;
+    window.__workerLog.push([performance.now(), '→ ' + ((args[0] && args[0].type) || typeof args[0])]);
     const kind = (args[0] && (args[0].type || args[0].method || args[0].name)) || typeof args[0];
     counts.kinds[kind] = (counts.kinds[kind] || 0) + 1;
-    const sql = args[0] && args[0].data && args[0].data.source;
-    if (typeof sql === 'string') (counts.statements = counts.statements || []).push(sql.replace(/\\s+/g, ' ').slice(0, 90));
+    const data = (args[0] && args[0].data) || {};
+    if (typeof data.source === 'string') (counts.statements = counts.statements || []).push(data.source.replace(/\\s+/g, ' ').slice(0, 90));
+    if (kind === 'run') (counts.runs = counts.runs || []).push(JSON.stringify(data.bindParams || data.params || data).slice(0, 80));
     if (!this.__counted) {
       this.__counted = true;
-      this.addEventListener('message', () => window.__workerMessages.fromWorker++);
+      this.addEventListener('message', () => {
+        window.__workerMessages.fromWorker++;
+        window.__workerLog.push([performance.now(), '← answer']);
+      });
     }
     return post.apply(this, args);
   };
@@ -84,6 +90,8 @@ const PAGE_PROBE = `(() => {
     onCommitFiberUnmount() {},
     onPostCommitFiberRoot() {},
     onCommitFiberRoot(_, root) {
+      // Only a development build times its renders; a production one is left alone.
+      if (typeof root.current.actualDuration !== 'number') return commits.push({ at: performance.now(), rendered: [] });
       const rendered = [];
       const now = new WeakSet();
       const walk = (fiber) => {
@@ -111,12 +119,14 @@ async function startRecording(page: Page): Promise<void> {
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
   await cdp.send('Profiler.start');
-  await page.context().browser()!.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8'] });
+  await page.context().browser()!.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'blink.user_timing'] });
   await page.evaluate(() => {
-    const w = window as unknown as { __workerMessages: object; __reactCommits: unknown[]; __from: number };
+    const w = window as unknown as { __workerMessages: object; __workerLog: unknown[]; __reactCommits: unknown[]; __from: number };
     w.__workerMessages = { toWorker: 0, fromWorker: 0, kinds: {} };
+    w.__workerLog = [];
     w.__reactCommits.length = 0;
-    w.__from = performance.now();
+    // The mark ties the page's clock to the trace's.
+    w.__from = performance.mark('profile-start').startTime;
   });
 }
 
@@ -125,14 +135,58 @@ async function stopRecording(page: Page, title: string): Promise<void> {
   const trace = JSON.parse((await page.context().browser()!.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
   const { profile } = (await cdp.send('Profiler.stop')) as { profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] } };
   const probe = await page.evaluate(() => {
-    const w = window as unknown as { __workerMessages: object; __reactCommits: { at: number; rendered: [string, number][] }[]; __from: number };
-    return { messages: w.__workerMessages, commits: w.__reactCommits, from: w.__from, now: performance.now() };
+    const w = window as unknown as { __workerMessages: object; __workerLog: [number, string][]; __reactCommits: { at: number; rendered: [string, number][] }[]; __from: number };
+    return { messages: w.__workerMessages, log: w.__workerLog, commits: w.__reactCommits, from: w.__from };
   });
   console.log(`\n${title}`);
   console.log(`  messages to the engine worker / back: ${JSON.stringify(probe.messages)}`);
   printTrace(trace.traceEvents);
   printProfile(profile);
   printCommits(probe.commits);
+  printTimeline(trace.traceEvents, profile, probe);
+}
+
+/**
+ * The main thread's tasks of 3 ms or more and the worker's messages, in
+ * order, from the first pointer or key event (or the start of the recording).
+ */
+function printTimeline(
+  events: TraceEvent[],
+  profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[]; startTime?: number },
+  probe: { log: [number, string][]; commits: { at: number }[]; from: number },
+): void {
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const onMain = events.filter((e) => main && e.pid === main.pid && e.tid === main.tid);
+  const mark = events.find((e) => e.name === 'profile-start');
+  if (!mark) return;
+  // Trace time (µs) of the page's performance.now() = 0.
+  const origin = mark.ts - probe.from * 1000;
+  const input = onMain.find((e) => e.name === 'EventDispatch' && /^(pointerdown|keydown)$/.test((e.args?.data as { type?: string } | undefined)?.type ?? ''));
+  const zero = input ? input.ts : mark.ts;
+  console.log(`  timeline from ${input ? (input.args?.data as { type: string }).type : 'the start of the recording'}:`);
+  const at = (ts: number) => `${((ts - zero) / 1000).toFixed(0).padStart(5)} ms`;
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const sampleTimes: number[] = [];
+  let t = profile.startTime ?? 0;
+  for (const delta of profile.timeDeltas) sampleTimes.push((t += delta));
+  const topIn = (from: number, to: number) => {
+    const self = new Map<string, number>();
+    profile.samples.forEach((id, i) => {
+      if (sampleTimes[i] < from || sampleTimes[i] > to) return;
+      const node = byId.get(id)!;
+      if (['(idle)', '(program)', '(root)'].includes(node.callFrame.functionName)) return;
+      self.set(frameName(node), (self.get(frameName(node)) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+    });
+    return [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 2).map(([name, took]) => `${name} ${took.toFixed(1)}`).join(', ');
+  };
+  const lines: [number, string][] = [];
+  for (const task of onMain.filter((e) => e.name === 'RunTask' && (e.dur ?? 0) >= 3000)) {
+    lines.push([task.ts, `${at(task.ts)}  task ${(task.dur! / 1000).toFixed(1).padStart(6)} ms   ${topIn(task.ts, task.ts + task.dur!)}`]);
+  }
+  for (const [when, what] of probe.log) lines.push([origin + when * 1000, `${at(origin + when * 1000)}  worker ${what}`]);
+  for (const commit of probe.commits) lines.push([origin + commit.at * 1000, `${at(origin + commit.at * 1000)}  React commit`]);
+  for (const paint of onMain.filter((e) => e.name === 'Paint' && e.ts >= zero).slice(0, 1)) lines.push([paint.ts, `${at(paint.ts)}  first paint after the input`]);
+  for (const [, line] of lines.filter(([ts]) => ts >= zero).sort((a, b) => a[0] - b[0]).slice(0, 60)) console.log(`    ${line}`);
 }
 
 function printTrace(events: TraceEvent[]): void {
