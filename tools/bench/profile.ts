@@ -136,7 +136,8 @@ async function stopRecording(page: Page, title: string): Promise<void> {
   const { profile } = (await cdp.send('Profiler.stop')) as { profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] } };
   const probe = await page.evaluate(() => {
     const w = window as unknown as { __workerMessages: object; __workerLog: [number, string][]; __reactCommits: { at: number; rendered: [string, number][] }[]; __from: number };
-    return { messages: w.__workerMessages, log: w.__workerLog, commits: w.__reactCommits, from: w.__from };
+    const shown = (window as unknown as { __shownAt?: number }).__shownAt;
+    return { messages: w.__workerMessages, log: w.__workerLog, commits: w.__reactCommits, from: w.__from, shown };
   });
   console.log(`\n${title}`);
   console.log(`  messages to the engine worker / back: ${JSON.stringify(probe.messages)}`);
@@ -153,7 +154,7 @@ async function stopRecording(page: Page, title: string): Promise<void> {
 function printTimeline(
   events: TraceEvent[],
   profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[]; startTime?: number },
-  probe: { log: [number, string][]; commits: { at: number }[]; from: number },
+  probe: { log: [number, string][]; commits: { at: number; rendered: [string, number][] }[]; from: number; shown?: number },
 ): void {
   const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   const onMain = events.filter((e) => main && e.pid === main.pid && e.tid === main.tid);
@@ -184,7 +185,8 @@ function printTimeline(
     lines.push([task.ts, `${at(task.ts)}  task ${(task.dur! / 1000).toFixed(1).padStart(6)} ms   ${topIn(task.ts, task.ts + task.dur!)}`]);
   }
   for (const [when, what] of probe.log) lines.push([origin + when * 1000, `${at(origin + when * 1000)}  worker ${what}`]);
-  for (const commit of probe.commits) lines.push([origin + commit.at * 1000, `${at(origin + commit.at * 1000)}  React commit`]);
+  for (const commit of probe.commits) lines.push([origin + commit.at * 1000, `${at(origin + commit.at * 1000)}  React commit${commitSummary(commit.rendered)}`]);
+  if (probe.shown !== undefined) lines.push([origin + probe.shown * 1000, `${at(origin + probe.shown * 1000)}  what the action waits for is in the page`]);
   for (const paint of onMain.filter((e) => e.name === 'Paint' && e.ts >= zero).slice(0, 1)) lines.push([paint.ts, `${at(paint.ts)}  first paint after the input`]);
   for (const [, line] of lines.filter(([ts]) => ts >= zero).sort((a, b) => a[0] - b[0]).slice(0, 60)) console.log(`    ${line}`);
 }
@@ -247,6 +249,21 @@ function printProfile(profile: { nodes: ProfileNode[]; samples: number[]; timeDe
     const [caller] = [...callers.entries()].sort((a, b) => b[1] - a[1]);
     console.log(`    ${took.toFixed(1).padStart(7)} ms  ${name}${caller ? `   < ${caller[0]}` : ''}`);
   }
+}
+
+/** The components a commit rendered, the costliest first, with their counts. */
+function commitSummary(rendered: [string, number][]): string {
+  if (rendered.length === 0) return '';
+  const byName = new Map<string, { count: number; took: number }>();
+  for (const [name, took] of rendered) {
+    const entry = byName.get(name) ?? { count: 0, took: 0 };
+    entry.count++;
+    entry.took += took;
+    byName.set(name, entry);
+  }
+  const total = rendered.reduce((n, [, took]) => n + took, 0);
+  const named = [...byName.entries()].filter(([name]) => !['View', 'Text', 'Image', 'Pressable', 'LocaleProvider', 'ScrollView'].includes(name));
+  return ` ${total.toFixed(1)} ms: ${named.sort((a, b) => b[1].took - a[1].took).slice(0, 6).map(([name, { count }]) => `${name}×${count}`).join(' ')}`;
 }
 
 function printCommits(commits: { at: number; rendered: [string, number][] }[]): void {
@@ -326,9 +343,20 @@ const ACTIONS: Record<string, (app: App, slowdown: number) => Promise<void>> = {
       const field = page.getByRole('textbox', { name: 'Search' }).filter({ visible: true });
       await field.fill(infinitive);
       await shownButton(page, infinitive).waitFor();
+      await page.evaluate((label) => {
+        const w = window as unknown as { __shownAt?: number };
+        w.__shownAt = undefined;
+        new MutationObserver((_, observer) => {
+          if ([...document.querySelectorAll(`[aria-label="${label}"]`)].some((box) => (box.textContent ?? '').length > 0)) {
+            w.__shownAt = performance.now();
+            observer.disconnect();
+          }
+        }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+      }, form);
       await startRecording(page);
       await shownButton(page, infinitive).click();
-      await shownButton(page, form).waitFor();
+      // Waiting in the page, not with a locator: its polling would count in the profile.
+      await page.waitForFunction(() => (window as unknown as { __shownAt?: number }).__shownAt !== undefined);
       await page.waitForTimeout(300);
       await stopRecording(page, run);
       await page.goBack();

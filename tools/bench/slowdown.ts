@@ -6,8 +6,11 @@
 import type { BrowserContext, BrowserContextOptions, CDPSession, Page } from 'playwright-core';
 import type { App } from '../../e2e/harness';
 
-/** Every figure is taken at each of these CPU slowdowns: this machine, and a low-end phone. */
-export const SLOWDOWNS = [1, 4] as const;
+/**
+ * Every figure is taken at each of these CPU slowdowns: this machine, and a
+ * low-end phone. BENCH_SLOWDOWNS=4 (a list, comma-separated) takes only those.
+ */
+export const SLOWDOWNS: readonly number[] = process.env.BENCH_SLOWDOWNS ? process.env.BENCH_SLOWDOWNS.split(',').map(Number) : [1, 4];
 
 export const times = (slowdown: number) => `${slowdown}×`;
 
