@@ -29,7 +29,7 @@ const RUNS = 5;
  * A group of figures, taken once at each of its CPU slowdowns (every one of
  * SLOWDOWNS unless it says otherwise). A new group is one more line in GROUPS.
  */
-export interface BenchGroup {
+interface BenchGroup {
   name: string;
   run(app: App, slowdown: number): Promise<void>;
   slowdowns?: readonly number[];
