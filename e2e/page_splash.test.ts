@@ -54,6 +54,25 @@ describe('the page before and under the app', () => {
     });
   }
 
+  it("runs the app's scripts only once the splash picture has been painted", async () => {
+    const context = await app.browser.newContext({ viewport: PORTRAIT });
+    await context.addInitScript(() => {
+      const w = window as unknown as { scriptAddedAt?: number };
+      new MutationObserver(() => {
+        if (w.scriptAddedAt === undefined && document.querySelector('script[src*="/_expo/static/js/web/"]')) w.scriptAddedAt = performance.now();
+      }).observe(document, { subtree: true, childList: true });
+    });
+    const page = await context.newPage();
+    await page.goto(app.url);
+    await page.getByTestId('splash').waitFor({ state: 'visible' });
+    const { painted, scriptAddedAt } = await page.evaluate(async () => ({
+      painted: await new Promise<number>((resolve) => new PerformanceObserver((list) => resolve(list.getEntries()[0].startTime)).observe({ type: 'largest-contentful-paint', buffered: true })),
+      scriptAddedAt: (window as unknown as { scriptAddedAt: number }).scriptAddedAt,
+    }));
+    assert.ok(scriptAddedAt >= painted, `the app's script came at ${scriptAddedAt} ms, the splash was painted at ${painted} ms`);
+    await context.close();
+  });
+
   it('shows no picture stretched out of its shape on the splash, intro and picker', async () => {
     const page = await openPage(app, PORTRAIT);
     await page.getByTestId('splash').waitFor({ state: 'visible' });

@@ -70,25 +70,51 @@ function assetUrl(folder: string, name: string): string {
   return path.posix.join('/assets/assets', dir, file);
 }
 
+/** The app's own scripts, as the export names them at the end of the page. */
+const APP_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
+
 /**
- * On a first visit, fetches the packaged database at the lowest priority once
- * the splash picture has come, so that on a slow network it has come, or is
- * coming, by the first tap, without holding up the splash. The service
- * worker's precache is then answered from the browser's cache instead of
- * downloading it a second time. A page the service worker controls already
- * has it.
+ * What the page does once the splash picture has come.
+ *
+ * The app's scripts (already downloading, preloaded from the head at the
+ * priority the deferred scripts they replace would have) run only
+ * once the picture has been painted: their first run is the page's longest
+ * task, and a phone would otherwise show the splash only after it.
+ *
+ * On a first visit, it also fetches the packaged database at the lowest
+ * priority, so that on a slow network it has come, or is coming, by the first
+ * tap, without holding up the splash. The service worker's precache is then
+ * answered from the browser's cache instead of downloading it a second time.
+ * A page the service worker controls already has it.
  */
-function databasePrefetch(folder: string): string {
+function afterSplashPicture(folder: string, scripts: string[]): string {
   return [
     '<script>',
-    '  if (!navigator.serviceWorker || !navigator.serviceWorker.controller) {',
+    '  (() => {',
     "    const picture = document.querySelector('#page-splash img');",
-    "    const prefetch = () => document.head.appendChild(Object.assign(document.createElement('link'), {",
-    `      rel: 'prefetch', href: '${assetUrl(folder, 'verbs.sqlite')}',`,
-    '    }));',
-    '    if (picture.complete) prefetch();',
-    '    else picture.onload = picture.onerror = prefetch;',
-    '  }',
+    `    const scripts = ${JSON.stringify(scripts)};`,
+    '    let started = false;',
+    '    const startApp = () => {',
+    '      if (started) return;',
+    '      started = true;',
+    "      for (const src of scripts) document.body.appendChild(Object.assign(document.createElement('script'), { src, async: false }));",
+    '    };',
+    '    const come = () => {',
+    // Once the browser has reported the picture painted; where it reports no such paints, the frame after it came.
+    "      if ((PerformanceObserver.supportedEntryTypes || []).includes('largest-contentful-paint')) {",
+    "        new PerformanceObserver((_, observer) => (observer.disconnect(), setTimeout(startApp))).observe({ type: 'largest-contentful-paint', buffered: true });",
+    "      } else requestAnimationFrame(() => setTimeout(startApp));",
+    // A hidden page paints nothing.
+    '      setTimeout(startApp, 300);',
+    '      if (!navigator.serviceWorker || !navigator.serviceWorker.controller) {',
+    "        document.head.appendChild(Object.assign(document.createElement('link'), {",
+    `          rel: 'prefetch', href: '${assetUrl(folder, 'verbs.sqlite')}',`,
+    '        }));',
+    '      }',
+    '    };',
+    '    if (picture.complete) come();',
+    '    else picture.onload = picture.onerror = come;',
+    '  })();',
     '</script>',
   ].join('\n    ');
 }
@@ -138,8 +164,12 @@ function linkFromPage(folder: string): void {
   const page = fs.readFileSync(file, 'utf8');
   if (page.includes('rel="manifest"')) return;
   const splash = pageSplash(folder);
+  const scripts = [...page.matchAll(APP_SCRIPT)].map((match) => match[1]);
+  if (scripts.length === 0) throw new Error('the exported page names none of the app\'s scripts');
   const head = [
     splash.style,
+    // Low, as a deferred script's would be: the splash picture comes first.
+    ...scripts.map((src) => `<link rel="preload" as="script" href="${src}" fetchpriority="low" />`),
     `<meta name="description" content="${DESCRIPTION}" />`,
     '<link rel="manifest" href="/manifest.webmanifest" />',
     `<meta name="theme-color" content="${colorStyle.primaryColor}" />`,
@@ -148,9 +178,9 @@ function linkFromPage(folder: string): void {
     // Registered once the page has loaded, so its precaching never competes with the first paint.
     "<script>if ('serviceWorker' in navigator) addEventListener('load', () => navigator.serviceWorker.register('/sw.js'));</script>",
   ].join('\n    ');
-  const withHead = page.replace('</head>', `    ${head}\n  </head>`);
+  const withHead = page.replace(APP_SCRIPT, '').replace('</head>', `    ${head}\n  </head>`);
   // The app is the page's one main part: everything it shows is in that landmark.
-  fs.writeFileSync(file, withHead.replace('<div id="root"></div>', `${splash.before}\n    <div id="root" role="main"></div>\n    ${splash.after}\n    ${databasePrefetch(folder)}`));
+  fs.writeFileSync(file, withHead.replace('<div id="root"></div>', `${splash.before}\n    <div id="root" role="main"></div>\n    ${splash.after}\n    ${afterSplashPicture(folder, scripts)}`));
 }
 
 /** The hashed names of Metro's output: a file of that name never changes. */

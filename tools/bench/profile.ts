@@ -5,7 +5,7 @@
  * engine's worker, and, in a development build, the React components that
  * rendered and what they cost.
  *
- *   npx tsx tools/bench/profile.ts search|first-use|trainer [slowdown]
+ *   npx tsx tools/bench/profile.ts search|first-use|trainer|swipe [slowdown]
  *
  * PROFILE_DIST=folder profiles another build: `npx expo export --platform web
  * --no-minify` keeps the functions' names; `--dev` adds React's timings.
@@ -15,6 +15,7 @@ import type { Page } from 'playwright-core';
 import { shownButton, startApp, type App } from '../../e2e/harness';
 import { devtools, openSlowedPage, slowedPage } from './slowdown';
 import { syntheticDatabase } from './synthetic';
+import { swipeOnePage } from './trainer';
 
 interface TraceEvent {
   name: string;
@@ -362,6 +363,21 @@ const ACTIONS: Record<string, (app: App, slowdown: number) => Promise<void>> = {
       await page.goBack();
       await shownButton(page, 'Favourites').waitFor();
     }
+    await page.context().close();
+  },
+  async swipe(app, slowdown) {
+    const page = await newPage(app, slowdown);
+    await toGermanList(page);
+    await shownButton(page, 'German').click();
+    await page.getByTestId('verb-row').filter({ visible: true }).first().waitFor();
+    await page.getByRole('textbox', { name: 'Search' }).filter({ visible: true }).fill('gehen');
+    await shownButton(page, 'gehen').click();
+    await shownButton(page, 'ich gehe').waitFor();
+    await page.waitForTimeout(1500);
+    await startRecording(page);
+    await swipeOnePage(page);
+    await page.waitForTimeout(1000);
+    await stopRecording(page, 'trainer: one page swipe (a smooth scroll by the page width)');
     await page.context().close();
   },
 };

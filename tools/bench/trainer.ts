@@ -99,18 +99,15 @@ async function frameRate(page: Page, during: () => Promise<void>): Promise<numbe
 }
 
 /**
- * Frames drawn per second while the tense pages slide one page on, as a
- * swipe's snap slides them: the scroller the pages sit in, scrolled smoothly
- * by its own width.
+ * Slides the tense pages one page on, as a swipe's snap slides them: the
+ * scroller the pages sit in, scrolled smoothly by its own width.
  */
-async function swipeRate(page: Page): Promise<number> {
-  return frameRate(page, () =>
-    page.evaluate(() => {
-      const pager = [...document.querySelectorAll('div')].find((e) => e.scrollWidth > e.clientWidth + 10 && e.clientWidth > 0 && getComputedStyle(e).overflowX !== 'hidden' && e.checkVisibility());
-      if (!pager) throw new Error('no tense pages to swipe');
-      pager.scrollBy({ left: pager.clientWidth, behavior: 'smooth' });
-    }),
-  );
+export function swipeOnePage(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const pager = [...document.querySelectorAll('div')].find((e) => e.scrollWidth > e.clientWidth + 10 && e.clientWidth > 0 && getComputedStyle(e).overflowX !== 'hidden' && e.checkVisibility());
+    if (!pager) throw new Error('no tense pages to swipe');
+    pager.scrollBy({ left: pager.clientWidth, behavior: 'smooth' });
+  });
 }
 
 /** Counts from a tap to the moment an audio element starts playing. */
@@ -181,7 +178,7 @@ export function trainerFigures(app: App, slowdown: number): Promise<void> {
       turn.push(await frameRate(page, () => shownButton(page, 'Turn card').click()));
       // The card back again, so the recordings below are the forms' own.
       await shownButton(page, 'Turn card').click();
-      swipe.push(await swipeRate(page));
+      swipe.push(await frameRate(page, () => swipeOnePage(page)));
       // Each run asks for a recording not yet on this fresh profile's device.
       const person = ['ich gehe', 'du gehst', 'er/sie/es geht', 'wir gehen', 'ihr geht'][run];
       download.push(await tapToPlaying(page, () => shownButton(page, person).click()));
