@@ -70,24 +70,51 @@ function assetUrl(folder: string, name: string): string {
   return path.posix.join('/assets/assets', dir, file);
 }
 
+/** The app's own scripts, as the export names them at the end of the page. */
+const APP_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
+
 /**
- * On a first visit, fetches the packaged database at the lowest priority once
- * the splash picture has come, so that on a slow network it has come, or is
- * coming, by the first tap, without holding up the splash. The service
- * worker's precache is then answered from the browser's cache instead of
- * downloading it a second time. A page the service worker controls already
- * has it.
+ * What the page does once the splash picture has come.
+ *
+ * The app's scripts (already downloading, preloaded from the head at the
+ * priority the deferred scripts they replace would have) run only
+ * once the picture has been painted: their first run is the page's longest
+ * task, and a phone would otherwise show the splash only after it.
+ *
+ * On a first visit, it also fetches the packaged database at the lowest
+ * priority, so that on a slow network it has come, or is coming, by the first
+ * tap, without holding up the splash. The service worker's precache is then
+ * answered from the browser's cache instead of downloading it a second time.
+ * A page the service worker controls already has it.
  */
-function databasePrefetch(folder: string): string {
+function afterSplashPicture(folder: string, scripts: string[]): string {
   return [
     '<script>',
-    '  if (!navigator.serviceWorker || !navigator.serviceWorker.controller) {',
-    '    const picture = new Image();',
-    "    picture.onload = picture.onerror = () => document.head.appendChild(Object.assign(document.createElement('link'), {",
-    `      rel: 'prefetch', href: '${assetUrl(folder, 'verbs.sqlite')}',`,
-    '    }));',
-    "    picture.src = getComputedStyle(document.getElementById('page-splash')).backgroundImage.slice(5, -2);",
-    '  }',
+    '  (() => {',
+    "    const picture = document.querySelector('#page-splash img');",
+    `    const scripts = ${JSON.stringify(scripts)};`,
+    '    let started = false;',
+    '    const startApp = () => {',
+    '      if (started) return;',
+    '      started = true;',
+    "      for (const src of scripts) document.body.appendChild(Object.assign(document.createElement('script'), { src, async: false }));",
+    '    };',
+    '    const come = () => {',
+    // Once the browser has reported the picture painted; where it reports no such paints, the frame after it came.
+    "      if ((PerformanceObserver.supportedEntryTypes || []).includes('largest-contentful-paint')) {",
+    "        new PerformanceObserver((_, observer) => (observer.disconnect(), setTimeout(startApp))).observe({ type: 'largest-contentful-paint', buffered: true });",
+    "      } else requestAnimationFrame(() => setTimeout(startApp));",
+    // A hidden page paints nothing.
+    '      setTimeout(startApp, 300);',
+    '      if (!navigator.serviceWorker || !navigator.serviceWorker.controller) {',
+    "        document.head.appendChild(Object.assign(document.createElement('link'), {",
+    `          rel: 'prefetch', href: '${assetUrl(folder, 'verbs.sqlite')}',`,
+    '        }));',
+    '      }',
+    '    };',
+    '    if (picture.complete) come();',
+    '    else picture.onload = picture.onerror = come;',
+    '  })();',
     '</script>',
   ].join('\n    ');
 }
@@ -97,6 +124,11 @@ function databasePrefetch(folder: string): string {
  * pictures as the app's splash, stretched the same way, following the
  * orientation. Once the app has drawn its own screen underneath, the page's
  * copy goes.
+ *
+ * The picture is drawn twice: as the background, and as a picture element on
+ * top that the browser counts as the page's largest paint. A picture that
+ * fills the whole window is taken for a background and not counted, so the
+ * element's last row is clipped off, where the background shows the same.
  */
 function pageSplash(folder: string): { style: string; before: string; after: string } {
   const portrait = assetUrl(folder, 'images/landingpage_splash.png');
@@ -105,7 +137,14 @@ function pageSplash(folder: string): { style: string; before: string; after: str
     '<style id="page-splash-style">',
     `  #page-splash { position: fixed; inset: 0; z-index: 10; background: white url("${portrait}") 0 0 / 100% 100% no-repeat; }`,
     `  @media (orientation: landscape) { #page-splash { background-image: url("${landscape}"); } }`,
+    '  #page-splash img { display: block; width: 100%; height: 100%; clip-path: inset(0 0 1px 0); }',
     '</style>',
+  ].join('\n    ');
+  const before = [
+    '<picture id="page-splash" aria-hidden="true">',
+    `  <source media="(orientation: landscape)" srcset="${landscape}" />`,
+    `  <img src="${portrait}" alt="" fetchpriority="high" />`,
+    '</picture>',
   ].join('\n    ');
   const after = [
     '<script>',
@@ -116,7 +155,7 @@ function pageSplash(folder: string): { style: string; before: string; after: str
     "  }).observe(document.getElementById('root'), { childList: true });",
     '</script>',
   ].join('\n    ');
-  return { style, before: '<div id="page-splash" aria-hidden="true"></div>', after };
+  return { style, before, after };
 }
 
 /** Links the manifest and its colour from the page, paints the splash and registers the service worker. */
@@ -125,8 +164,12 @@ function linkFromPage(folder: string): void {
   const page = fs.readFileSync(file, 'utf8');
   if (page.includes('rel="manifest"')) return;
   const splash = pageSplash(folder);
+  const scripts = [...page.matchAll(APP_SCRIPT)].map((match) => match[1]);
+  if (scripts.length === 0) throw new Error('the exported page names none of the app\'s scripts');
   const head = [
     splash.style,
+    // Low, as a deferred script's would be: the splash picture comes first.
+    ...scripts.map((src) => `<link rel="preload" as="script" href="${src}" fetchpriority="low" />`),
     `<meta name="description" content="${DESCRIPTION}" />`,
     '<link rel="manifest" href="/manifest.webmanifest" />',
     `<meta name="theme-color" content="${colorStyle.primaryColor}" />`,
@@ -135,9 +178,9 @@ function linkFromPage(folder: string): void {
     // Registered once the page has loaded, so its precaching never competes with the first paint.
     "<script>if ('serviceWorker' in navigator) addEventListener('load', () => navigator.serviceWorker.register('/sw.js'));</script>",
   ].join('\n    ');
-  const withHead = page.replace('</head>', `    ${head}\n  </head>`);
+  const withHead = page.replace(APP_SCRIPT, '').replace('</head>', `    ${head}\n  </head>`);
   // The app is the page's one main part: everything it shows is in that landmark.
-  fs.writeFileSync(file, withHead.replace('<div id="root"></div>', `${splash.before}\n    <div id="root" role="main"></div>\n    ${splash.after}\n    ${databasePrefetch(folder)}`));
+  fs.writeFileSync(file, withHead.replace('<div id="root"></div>', `${splash.before}\n    <div id="root" role="main"></div>\n    ${splash.after}\n    ${afterSplashPicture(folder, scripts)}`));
 }
 
 /** The hashed names of Metro's output: a file of that name never changes. */

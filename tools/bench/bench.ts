@@ -6,22 +6,51 @@
  */
 import Database from 'better-sqlite3';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { flag_code } from '../../src/config/catalogue';
-import { openPage, ROOT, startApp, type App } from '../../e2e/harness';
-import { buildDatabase } from '../build-db';
+import { ROOT, startApp, type App } from '../../e2e/harness';
+import { plainRows } from './baselines';
 import { median, report } from './figures';
-import { trainerFigures } from './trainer';
+import { lighthouseFigures } from './lighthouse';
+import { memoryFigures } from './memory';
 import { networkFigures } from './network';
-import { practiceFigures } from './practice';
+import { openSlowedPage, slowedPage, SLOWDOWNS, times } from './slowdown';
+import { trainerFigures } from './trainer';
+import { syntheticDatabase } from './synthetic';
+import { practiceFigures, practiceStoreFigures } from './practice';
 
 const PACKAGED = path.join(ROOT, 'assets', 'verbs.sqlite');
 const SEARCH_ROWS = Number(process.env.BENCH_SEARCH_ROWS ?? 5000);
 const RUNS = 5;
 
+
+/**
+ * A group of figures, taken once at each of its CPU slowdowns (every one of
+ * SLOWDOWNS unless it says otherwise). A new group is one more line in GROUPS.
+ */
+interface BenchGroup {
+  name: string;
+  run(app: App, slowdown: number): Promise<void>;
+  slowdowns?: readonly number[];
+}
+
+const GROUPS: BenchGroup[] = [
+  { name: 'load', run: loadFigures },
+  { name: 'first-use', run: firstUseFigures },
+  { name: 'search', run: searchFigures },
+  { name: 'trainer', run: trainerFigures },
+  // What stays on the heap does not depend on the CPU's speed.
+  { name: 'memory', run: memoryFigures, slowdowns: [1] },
+  { name: 'size', run: async () => sizeFigures(), slowdowns: [1] },
+  { name: 'network', run: networkFigures },
+  { name: 'practice', run: practiceFigures },
+  // The practice store runs in Node, where no slowdown applies.
+  { name: 'practice-store', run: async () => practiceStoreFigures(), slowdowns: [1] },
+  // Lighthouse slows the CPU 4× itself, as its mobile profile does.
+  { name: 'lighthouse', run: lighthouseFigures, slowdowns: [1] },
+];
 
 /** The same first query straight through SQLite: open the packaged file and run the list's SELECT. */
 function sqliteBaseline(file: string, code: string): number {
@@ -30,24 +59,6 @@ function sqliteBaseline(file: string, code: string): number {
   db.prepare('SELECT english, infinitiv_text FROM verbs WHERE lang = ?').all(code);
   db.close();
   return performance.now() - start;
-}
-
-/** A content folder with one language of `count` made-up verbs, for the search figure. */
-function syntheticDatabase(count: number): string {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-content-'));
-  fs.mkdirSync(path.join(dir, 'languages'));
-  const keys = Array.from({ length: count }, (_, i) => ({ english: `verb ${i}`, idx: i + 1 }));
-  fs.writeFileSync(path.join(dir, 'verbs.json'), JSON.stringify(keys));
-  const syllables = ['ka', 'ren', 'lo', 'mi', 'sta', 've', 'tur', 'an', 'gel', 'fo'];
-  const word = (i: number) => Array.from({ length: 3 + (i % 3) }, (_, k) => syllables[(i * 7 + k * 3 + (i >> k)) % 10]).join('') + 'en';
-  fs.writeFileSync(path.join(dir, 'languages', 'de.json'), JSON.stringify({
-    code: 'DE', name: 'German',
-    words: { nativ: 'Deutsch', tempus: ['1', '2', '3', '4', '5', '6'], pronom: ['ich', 'du', 'er', 'wir', 'ihr', 'sie'] },
-    verbs: keys.map((key, i) => ({ english: key.english, infinitive: `${word(i)}${i}`, forms: Array(6).fill(Array(6).fill('x')) })),
-  }));
-  const file = path.join(dir, 'verbs.sqlite');
-  buildDatabase(dir, file);
-  return file;
 }
 
 /**
@@ -78,12 +89,16 @@ async function firstUse(page: Page): Promise<{ rows: number; fromDriver: number;
   }, tap);
 }
 
-async function loadToSplash(app: App): Promise<{ splash: number; paint: number }> {
-  const page = await openPage(app, { width: 390, height: 844 });
+async function loadToSplash(app: App, slowdown: number): Promise<{ splash: number; paint: number; largest: number }> {
+  const page = await openSlowedPage(app, slowdown);
   await page.getByTestId('splash').waitFor({ state: 'visible' });
-  const figures = await page.evaluate(() => ({
+  const figures = await page.evaluate(async () => ({
     splash: performance.now(),
     paint: performance.getEntriesByType('paint')[0]?.startTime ?? NaN,
+    largest: await new Promise<number>((resolve) => {
+      new PerformanceObserver((list) => resolve(list.getEntries().at(-1)?.startTime ?? NaN)).observe({ type: 'largest-contentful-paint', buffered: true });
+      setTimeout(() => resolve(NaN), 1000);
+    }),
   }));
   await page.context().close();
   return figures;
@@ -139,50 +154,55 @@ function bundleSizes(): { raw: number; gzip: number } {
   return { raw: bytes.reduce((n, b) => n + b.length, 0), gzip: bytes.reduce((n, b) => n + zlib.gzipSync(b).length, 0) };
 }
 
-/** `npm run bench -- search` runs only the figures whose group is named. */
+/** `npm run bench -- search` runs only the groups named. */
 const only = process.argv.slice(2);
 const wanted = (group: string) => only.length === 0 || only.includes(group);
 
 async function main(): Promise<void> {
+  const unknown = only.filter((name) => !GROUPS.some((group) => group.name === name));
+  if (unknown.length > 0) throw new Error(`no bench group ${unknown.join(', ')}; the groups: ${GROUPS.map((g) => g.name).join(', ')}`);
   const app = await startApp(process.env.BENCH_DIST);
   try {
-    console.log(`Web build in dist/, Chromium, ${RUNS} runs each (medians)\n`);
-    if (wanted('load')) await loadFigures(app);
-    if (wanted('first-use')) await firstUseFigures(app);
-    if (wanted('search')) await searchFigures(app);
-    if (wanted('trainer')) await trainerFigures(app);
-    if (wanted('size')) sizeFigures();
-    if (wanted('network')) await networkFigures(app);
-    if (wanted('practice')) await practiceFigures(app);
+    console.log(`Web build in ${process.env.BENCH_DIST ?? 'dist'}/, Chromium, ${RUNS} runs each (medians); each group at ${SLOWDOWNS.map(times).join(' and ')} CPU slowdown, its baselines at the same\n`);
+    for (const group of GROUPS.filter((g) => wanted(g.name))) {
+      for (const slowdown of group.slowdowns ?? SLOWDOWNS) {
+        console.log(`\n── ${group.name} at ${times(slowdown)} CPU ──`);
+        await group.run(app, slowdown);
+      }
+    }
   } finally {
     await app.close();
   }
 }
 
-async function loadFigures(app: App): Promise<void> {
+async function loadFigures(app: App, slowdown: number): Promise<void> {
   const loads = [];
-  for (let i = 0; i < RUNS; i++) loads.push(await loadToSplash(app));
+  for (let i = 0; i < RUNS; i++) loads.push(await loadToSplash(app, slowdown));
   const blank = [];
   for (let i = 0; i < RUNS; i++) {
-    const page = await app.browser.newPage();
+    const context = await app.browser.newContext();
+    const page = await slowedPage(context, slowdown);
     const start = Date.now();
     await page.goto(`${app.url}favicon-that-is-not-there`, { waitUntil: 'commit' });
     await page.setContent('<p>blank</p>');
     blank.push(Date.now() - start);
-    await page.close();
+    await context.close();
   }
   report('page load to splash shown', median(loads.map((l) => l.splash)), 'blank page', median(blank), '-');
   report('page load to first paint', median(loads.map((l) => l.paint)), 'blank page', median(blank), '-');
+  report('page load to largest paint', median(loads.map((l) => l.largest)), 'blank page', median(blank), '-');
 }
 
-async function firstUseFigures(app: App): Promise<void> {
+async function firstUseFigures(app: App, slowdown: number): Promise<void> {
   const de = flag_code.indexOf('DE');
   const baseline = median(Array.from({ length: RUNS }, () => sqliteBaseline(PACKAGED, flag_code[de])));
+  const names = (new Database(PACKAGED, { readonly: true }).prepare('SELECT infinitiv_text AS t FROM verbs WHERE lang = ?').all('DE') as { t: string }[]).map((r) => r.t);
+  const bare = await plainRows(app, slowdown, names.slice(0, 20));
   const first = [];
   const later = [];
   const copies = [];
   for (let i = 0; i < RUNS; i++) {
-    const page = await openPage(app, { width: 390, height: 844 });
+    const page = await openSlowedPage(app, slowdown);
     first.push(await firstUse(page));
     // The working copy is made after the first rows show.
     await page.waitForFunction(() => performance.getEntriesByName('content-store:installed').length > 0);
@@ -192,23 +212,27 @@ async function firstUseFigures(app: App): Promise<void> {
     later.push(await firstUse(page));
     await page.context().close();
   }
-  report('first use, first run: open store', median(first.map((f) => f.open)), 'sqlite open+SELECT', baseline, '-');
-  report('first use, first run: tap to rows', median(first.map((f) => f.rows)), 'sqlite open+SELECT', baseline, '≤ 250 ms');
-  report('first use, first run: driver to rows', median(first.map((f) => f.fromDriver)), 'sqlite open+SELECT', baseline, '-');
-  report('first use, first run: copy after rows', median(copies), 'sqlite open+SELECT', baseline, '-');
-  report('first use, later run: open store', median(later.map((f) => f.open)), 'sqlite open+SELECT', baseline, '-');
-  report('first use, later run: tap to rows', median(later.map((f) => f.rows)), 'sqlite open+SELECT', baseline, '≤ 120 ms');
-  report('first use, later run: driver to rows', median(later.map((f) => f.fromDriver)), 'sqlite open+SELECT', baseline, '-');
+  const sqlite = 'sqlite open+SELECT (Node)';
+  const [firstGoal, laterGoal] = slowdown === 1 ? ['≤ 250 ms', '≤ 120 ms'] : ['≤ 400 ms', '≤ 200 ms'];
+  report('first use, first run: open store', median(first.map((f) => f.open)), sqlite, baseline, '-');
+  report('first use, first run: tap to rows', median(first.map((f) => f.rows)), sqlite, baseline, firstGoal);
+  report('first use, first run: tap to rows', median(first.map((f) => f.rows)), 'plain rows (page)', bare, firstGoal);
+  report('first use, first run: driver to rows', median(first.map((f) => f.fromDriver)), sqlite, baseline, '-');
+  report('first use, first run: copy after rows', median(copies), sqlite, baseline, '-');
+  report('first use, later run: open store', median(later.map((f) => f.open)), sqlite, baseline, '-');
+  report('first use, later run: tap to rows', median(later.map((f) => f.rows)), sqlite, baseline, laterGoal);
+  report('first use, later run: tap to rows', median(later.map((f) => f.rows)), 'plain rows (page)', bare, laterGoal);
+  report('first use, later run: driver to rows', median(later.map((f) => f.fromDriver)), sqlite, baseline, '-');
 }
 
-async function searchFigures(app: App): Promise<void> {
+async function searchFigures(app: App, slowdown: number): Promise<void> {
   const synthetic = syntheticDatabase(SEARCH_ROWS);
   const words = (new Database(synthetic, { readonly: true }).prepare('SELECT infinitiv_text AS t FROM verbs').all() as { t: string }[]).map((r) => r.t);
   // Without the service worker: it would answer the database request itself, past the route.
   const context = await app.browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
   await context.addInitScript('window.__name = (f) => f');
   await context.route('**/*.sqlite', (route) => route.fulfill({ body: fs.readFileSync(synthetic), contentType: 'application/octet-stream' }));
-  const page = await context.newPage();
+  const page = await slowedPage(context, slowdown);
   await page.goto(app.url);
   await firstUse(page);
   const rows = await page.getByTestId('verb-row').first().textContent();
@@ -217,20 +241,21 @@ async function searchFigures(app: App): Promise<void> {
   const keys = await searchTimes(page, typed);
   await page.getByRole('textbox', { name: 'Search' }).fill('');
   const loop = plainLoopTime(words, typed);
-  report(`search, ${SEARCH_ROWS} verbs: key to list updated`, median(keys.update), 'plain loop (Node)', loop, '≤ 8 ms');
-  report(`search, ${SEARCH_ROWS} verbs: key to next frame`, median(keys.frame), 'plain loop (Node)', loop, '< 16 ms');
+  const [updateGoal, frameGoal] = slowdown === 1 ? ['≤ 8 ms', '< 16 ms'] : ['≤ 16 ms', '-'];
+  report(`search, ${SEARCH_ROWS} verbs: key to list updated`, median(keys.update), 'plain loop (Node)', loop, updateGoal);
+  report(`search, ${SEARCH_ROWS} verbs: key to next frame`, median(keys.frame), 'plain loop (Node)', loop, frameGoal);
   const inPage = await page.evaluate(({ words, typed }) => {
     const start = performance.now();
     for (let n = 1; n <= typed.length; n++) words.filter((w) => w.toLowerCase().includes(typed.slice(0, n)));
     return (performance.now() - start) / typed.length;
   }, { words, typed });
-  report(`search, ${SEARCH_ROWS} verbs: key to list updated`, median(keys.update), 'plain loop (page)', inPage, '≤ 8 ms');
+  report(`search, ${SEARCH_ROWS} verbs: key to list updated`, median(keys.update), 'plain loop (page)', inPage, updateGoal);
   await page.context().close();
 }
 
 function sizeFigures(): void {
   const size = bundleSizes();
-  console.log(`\nweb bundle (index-*.js)                ${(size.raw / 1e6).toFixed(2)} MB, ${(size.gzip / 1e6).toFixed(2)} MB gzipped   goal < 2 MB`);
+  console.log(`web bundle (index-*.js)                ${(size.raw / 1e6).toFixed(2)} MB, ${(size.gzip / 1e6).toFixed(2)} MB gzipped   goal < 2 MB`);
   console.log(`packaged database                      ${(fs.statSync(PACKAGED).size / 1e6).toFixed(2)} MB   goal < 10 MB`);
 }
 

@@ -16,6 +16,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import type { App } from '../../e2e/harness';
 import { serveFolder } from '../static-server';
 import { shapedLink } from './shaped_link';
+import { slowedPage } from './slowdown';
 
 interface Profile {
   name: string;
@@ -129,8 +130,8 @@ async function visit(page: Page, traffic: Traffic, url: string): Promise<Visit> 
   };
 }
 
-async function blankPaint(context: BrowserContext, url: string): Promise<number> {
-  const page = await context.newPage();
+async function blankPaint(context: BrowserContext, url: string, slowdown: number): Promise<number> {
+  const page = await slowedPage(context, slowdown);
   await page.goto(url);
   const paint = await page.evaluate(async () => {
     while (performance.getEntriesByType('paint').length === 0) await new Promise((resolve) => setTimeout(resolve, 10));
@@ -147,7 +148,7 @@ function line(label: string, value: string, floor: string, blank: string): void 
   console.log(`  ${label.padEnd(34)} ${value}${floor ? `   floor ${floor}` : ''}${blank ? `   blank page ${blank}` : ''}`);
 }
 
-export async function networkFigures(app: App): Promise<void> {
+export async function networkFigures(app: App, slowdown: number): Promise<void> {
   const blankDir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-blank-'));
   fs.writeFileSync(path.join(blankDir, 'index.html'), '<!doctype html><title>blank</title><p>blank</p>');
   const blankServer = await serveFolder(blankDir, 0);
@@ -160,8 +161,8 @@ export async function networkFigures(app: App): Promise<void> {
       const blankLink = await shapedLink(blankUrl, profile);
       const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
       await context.addInitScript('window.__name = (f) => f');
-      const blank = await blankPaint(context, blankLink.url);
-      const page = await context.newPage();
+      const blank = await blankPaint(context, blankLink.url, slowdown);
+      const page = await slowedPage(context, slowdown);
       const traffic = new Traffic();
       await countPageBytes(page, traffic);
       const stopCountingWorkers = await countServiceWorkerBytes(app, traffic);
@@ -201,7 +202,8 @@ export async function networkFigures(app: App): Promise<void> {
       await appLink.close();
       await blankLink.close();
     }
-    console.log('\n  goals on the mobile profile: splash ≤ 1.0 s on the first visit; repeat visit within 1.2× a blank page; rows ≤ 2.5 s after the tap on the first visit');
+    const [splashGoal, rowsGoal] = slowdown === 1 ? ['1.0', '2.5'] : ['1.2', '3.0'];
+    console.log(`\n  goals on the mobile profile: splash ≤ ${splashGoal} s on the first visit; repeat visit within 1.2× a blank page; rows ≤ ${rowsGoal} s after the tap on the first visit`);
     console.log('  goal on the first visit: ≤ 1.5 MB from the start to the first verb rows');
   } finally {
     blankServer.close();

@@ -10,12 +10,13 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { type App, openPage, PORTRAIT, shownButton, shownHeading } from '../../e2e/harness';
+import { type App, shownButton, shownHeading } from '../../e2e/harness';
 import { openPracticeDatabase, PracticeStore } from '../../src/practice/practice_store';
 import { writeHistory } from '../../src/practice/practice_fixture';
 import { buildRound } from '../../src/practice/round_builder';
 import type { CardKey } from '../../src/practice/card_key';
 import { median, report } from './figures';
+import { openSlowedPage, slowedPage } from './slowdown';
 
 const RUNS = 5;
 const QUESTIONS = 10;
@@ -43,11 +44,10 @@ async function keyToPaint(page: Page, press: () => Promise<void>, heading: strin
 
 /** A round of typed German answers: Enter to feedback, Enter to the next question, for every question. */
 async function roundTimes(app: App, slowdown: number): Promise<{ feedback: number[]; next: number[]; progress: number }> {
-  const page = await openPage(app, PORTRAIT, '/verbs/de/practice');
-  const cdp = await page.context().newCDPSession(page);
+  const page = await openSlowedPage(app, slowdown);
+  await page.goto(new URL('/verbs/de/practice', app.url).href);
   await shownHeading(page, 'German Practice').waitFor();
   await page.getByRole('radio', { name: 'Type', exact: true }).filter({ visible: true }).click();
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   await shownButton(page, 'Start').click();
   const feedback: number[] = [];
   const next: number[] = [];
@@ -86,9 +86,7 @@ async function tapToChart(page: Page): Promise<number> {
 
 /** The bare baseline in the same browser: a key in a plain field to a changed text painted. */
 async function bareKeyToPaint(app: App, slowdown: number): Promise<number> {
-  const page = await app.browser.newPage();
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  const page = await slowedPage(await app.browser.newContext(), slowdown);
   await page.setContent('<input id="f"><p id="out"></p>');
   await page.evaluate(() => {
     const field = document.getElementById('f') as HTMLInputElement;
@@ -103,7 +101,7 @@ async function bareKeyToPaint(app: App, slowdown: number): Promise<number> {
     await page.evaluate(() => document.getElementById('out')!.replaceChildren());
     times.push(await keyToPaint(page, () => page.locator('#f').press('Enter'), 'done'));
   }
-  await page.close();
+  await page.context().close();
   return median(times);
 }
 
@@ -163,13 +161,13 @@ async function storeFigures(): Promise<void> {
   }
 }
 
-export async function practiceFigures(app: App, slowdowns: readonly number[] = [1, 4]): Promise<void> {
-  for (const slowdown of slowdowns) {
-    const { feedback, next, progress } = await roundTimes(app, slowdown);
-    const bare = await bareKeyToPaint(app, slowdown);
-    report(`answer → feedback painted (${slowdown}× CPU)`, median(feedback), 'bare key → paint', bare, '≤ 50 ms');
-    report(`feedback → next question (${slowdown}× CPU)`, median(next), 'bare key → paint', bare, '≤ 80 ms');
-    report(`tap → progress chart, 10 answers (${slowdown}×)`, progress, 'bare key → paint', bare, '-');
-  }
-  await storeFigures();
+/** The round's figures in the browser at one CPU slowdown. */
+export async function practiceFigures(app: App, slowdown: number): Promise<void> {
+  const { feedback, next, progress } = await roundTimes(app, slowdown);
+  const bare = await bareKeyToPaint(app, slowdown);
+  report('answer → feedback painted', median(feedback), 'bare key → paint', bare, '≤ 50 ms');
+  report('feedback → next question painted', median(next), 'bare key → paint', bare, '≤ 80 ms');
+  report('tap → progress chart, 10 answers', progress, 'bare key → paint', bare, '-');
 }
+
+export const practiceStoreFigures = storeFigures;
