@@ -23,6 +23,10 @@ interface Props {
 
 const nothing = () => undefined;
 
+// The browser build's modal layer is a dialog of its own while it is on top; it is named apart from
+// the dialog it holds, which keeps its title as its name even when another modal covers it.
+const MODAL_LAYER = 'Dialog';
+
 /**
  * The modal dialog of every screen, the same on every platform (the system's
  * alert does nothing in a browser): a title, a message or a form, and buttons
@@ -32,9 +36,9 @@ export function AppDialog({ visible, title, message, children, actions, onDismis
   useBackDismisses(visible, onDismiss);
   const rows = actions.some((action) => action.icon);
   return (
-    <Modal transparent animationType="none" visible={visible} onRequestClose={onDismiss ?? nothing} aria-label={title}>
+    <Modal transparent animationType="none" visible={visible} onRequestClose={onDismiss ?? nothing} aria-label={MODAL_LAYER}>
       <Backdrop onDismiss={onDismiss}>
-        <View style={styles.dialog}>
+        <View role="dialog" aria-modal aria-label={title} style={styles.dialog}>
           <Text role="heading" aria-level={2} style={styles.title}>
             {title}
           </Text>
@@ -86,9 +90,9 @@ export function ConfirmDialog({ visible, title, message, onYes, onClose }: { vis
 export function ProgressDialog({ visible, onDismiss }: { visible: boolean; onDismiss?: () => void }) {
   useBackDismisses(visible, onDismiss);
   return (
-    <Modal transparent animationType="none" visible={visible} onRequestClose={onDismiss ?? nothing} aria-label="Please wait">
+    <Modal transparent animationType="none" visible={visible} onRequestClose={onDismiss ?? nothing} aria-label={MODAL_LAYER}>
       <Backdrop onDismiss={onDismiss}>
-        <View style={styles.progress}>
+        <View role="dialog" aria-modal aria-label="Please wait" style={styles.progress}>
           <ActivityIndicator color="white" size="small" accessibilityLabel="Please wait" />
         </View>
       </Backdrop>
