@@ -1,33 +1,13 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { fixtureJpeg } from './picture_fixture';
 import { type App, framesDrawn, LANDSCAPE, openLanguagePicker, openPage, PORTRAIT, resizeTo, rowsBecome, screenshot, shownButton, shownHeading, startApp, visibleRows } from './harness';
 
 const dialog = (page: Page, title: string) => page.getByRole('dialog', { name: title });
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true }).filter({ visible: true });
 
 const PICTURE = 'myverb-DE-wandern.jpg';
-
-/** A 1200 × 800 JPEG drawn by the browser in three upright stripes of the given colours. */
-async function fixtureJpeg(page: Page, colours: string[]): Promise<string> {
-  const base64 = await page.evaluate((stripes) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 1200;
-    canvas.height = 800;
-    const context = canvas.getContext('2d')!;
-    stripes.forEach((colour, i) => {
-      context.fillStyle = colour;
-      context.fillRect(400 * i, 0, 400, 800);
-    });
-    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
-  }, colours);
-  const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'fixture-')), 'landscape.jpg');
-  fs.writeFileSync(file, Buffer.from(base64, 'base64'));
-  return file;
-}
 
 /** The files of the documents folder, and the pixel size and centre colour of the own verb's picture. */
 function documentsFolder(page: Page) {

@@ -77,8 +77,10 @@ describe('the trainer in portrait', () => {
     await shownButton(page, 'Next tense').click();
     await shownHeading(page, 'Präteritum').waitFor();
     await assertNoVisibleText(page, 'ging');
-    // The box is a button by its person and form even while the form is hidden.
-    await shownButton(page, 'er/sie/es ging').click();
+    // While hidden, the box is named by its person only, so a screen reader does not give the form away.
+    assert.equal(await shownButton(page, 'er/sie/es ging').count(), 0);
+    await buttonInView(page, 'er/sie/es, hidden form; tap to reveal').then((box) => box.click());
+    await shownButton(page, 'er/sie/es ging').waitFor();
     await page.getByText('ging', { exact: true }).filter({ visible: true }).first().waitFor();
     assert.deepEqual(await shownPageForms(page), ['', '', 'ging', '', '', '']);
     await screenshot(page, 'trainer-hidden-forms');
@@ -127,7 +129,8 @@ describe('the trainer in portrait', () => {
     await screenshot(page, 'trainer-landscape');
     // Hidden forms: a tapped cell shows alone; turning the device forgets it but keeps the forms hidden.
     await shownButton(page, 'Hide forms').click();
-    await shownButton(page, 'du wirst gehen').click();
+    await shownButton(page, 'du, Futur I, hidden form; tap to reveal').click();
+    await shownButton(page, 'du wirst gehen').waitFor();
     await page.getByText('wirst gehen', { exact: true }).filter({ visible: true }).first().waitFor();
     await assertNoVisibleText(page, 'werde gehen');
     await page.setViewportSize(PORTRAIT);
@@ -135,7 +138,7 @@ describe('the trainer in portrait', () => {
     await shownButton(page, 'Page 1 of 6').waitFor();
     await shownButton(page, 'Show forms').waitFor();
     await page.setViewportSize(LANDSCAPE);
-    await shownButton(page, 'du wirst gehen').waitFor();
+    await shownButton(page, 'du, Futur I, hidden form; tap to reveal').waitFor();
     await assertNoVisibleText(page, 'wirst gehen');
     await shownButton(page, 'Show forms').click();
     await shownButton(page, 'Play animation').click();
@@ -195,6 +198,17 @@ test('with the media host stopped the forms and labels show, the picture keeps i
     await startMedia();
   }
 });
+
+/** The one of the buttons of that name within the window: the pages either side of the one shown are built too. */
+async function buttonInView(page: Page, name: string) {
+  const buttons = shownButton(page, name);
+  const width = page.viewportSize()!.width;
+  for (let i = 0; i < (await buttons.count()); i++) {
+    const box = await buttons.nth(i).boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= width) return buttons.nth(i);
+  }
+  throw new Error(`no button "${name}" in the window`);
+}
 
 async function assertNoVisibleText(page: Page, text: string): Promise<void> {
   assert.equal(await page.getByText(text, { exact: true }).filter({ visible: true }).count(), 0, `"${text}" is shown`);

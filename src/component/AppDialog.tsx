@@ -1,5 +1,6 @@
 import { MaterialIcon, type IconName } from './MaterialIcon';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { back_action } from '../platform/back_action';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 
@@ -22,18 +23,23 @@ interface Props {
 
 const nothing = () => undefined;
 
+// The browser build's modal layer is a dialog of its own while it is on top; it is named apart from
+// the dialog it holds, which keeps its title as its name even when another modal covers it.
+const MODAL_LAYER = 'Dialog';
+
 /**
  * The modal dialog of every screen, the same on every platform (the system's
  * alert does nothing in a browser): a title, a message or a form, and buttons
  * named by their texts.
  */
 export function AppDialog({ visible, title, message, children, actions, onDismiss }: Props) {
+  useBackDismisses(visible, onDismiss);
   const rows = actions.some((action) => action.icon);
   return (
-    <Modal transparent animationType="none" visible={visible} onRequestClose={onDismiss ?? nothing}>
+    <Modal transparent animationType="none" visible={visible} onRequestClose={onDismiss ?? nothing} aria-label={MODAL_LAYER}>
       <Backdrop onDismiss={onDismiss}>
         <View role="dialog" aria-modal aria-label={title} style={styles.dialog}>
-          <Text role="heading" style={styles.title}>
+          <Text role="heading" aria-level={2} style={styles.title}>
             {title}
           </Text>
           {message !== undefined && <Text style={styles.message}>{message}</Text>}
@@ -82,15 +88,28 @@ export function ConfirmDialog({ visible, title, message, onYes, onClose }: { vis
 
 /** A small white spinner in the middle of the screen while a picture is made. */
 export function ProgressDialog({ visible, onDismiss }: { visible: boolean; onDismiss?: () => void }) {
+  useBackDismisses(visible, onDismiss);
   return (
-    <Modal transparent animationType="none" visible={visible} onRequestClose={onDismiss ?? nothing}>
+    <Modal transparent animationType="none" visible={visible} onRequestClose={onDismiss ?? nothing} aria-label={MODAL_LAYER}>
       <Backdrop onDismiss={onDismiss}>
         <View role="dialog" aria-modal aria-label="Please wait" style={styles.progress}>
-          <ActivityIndicator color="white" size="small" />
+          <ActivityIndicator color="white" size="small" accessibilityLabel="Please wait" />
         </View>
       </Backdrop>
     </Modal>
   );
+}
+
+/**
+ * While the dialog shows, the back action dismisses it (when allowed) and
+ * never leaves the screen under it, as the back key does with a modal.
+ */
+function useBackDismisses(visible: boolean, onDismiss: (() => void) | undefined): void {
+  const dismiss = useRef(onDismiss);
+  useEffect(() => {
+    dismiss.current = onDismiss;
+  });
+  useEffect(() => (visible ? back_action.closeOnBack(() => dismiss.current?.()) : undefined), [visible]);
 }
 
 /** Dims the screen; a tap on it, outside the dialog, dismisses when allowed. */

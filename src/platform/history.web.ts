@@ -53,9 +53,76 @@ function withCapturedParams<Action extends NavigationAction>(action: Action): Ac
 type StackState = StackNavigationState<Routes>;
 
 /**
- * The stack's router, which gives a screen pushed by an opener its address as
- * it is pushed: its route carries the entry variables from the start, so the
- * address is right at once and forward re-creates it with its own data.
+ * The browser entries the navigation's own history knows, by the ids it keeps
+ * in their state: only those it made since the page loaded. After a reload,
+ * or an address opened afresh, the entries of the screens below the first one
+ * are older, and it cannot go back to them: left alone, it would write the
+ * screen below over the current entry instead of going back.
+ */
+const known = { ids: [] as string[], index: 0 };
+
+const idOf = (state: unknown): string | undefined =>
+  typeof state === 'object' && state !== null && typeof (state as { id?: unknown }).id === 'string' ? (state as { id: string }).id : undefined;
+
+/** A back in the app that the navigation cannot follow in the browser: so many entries further back. */
+let backBeyondKnown: { steps: number } | undefined;
+/** A back the browser's own back or forward brought about, which the browser has followed already. */
+let fromBrowser = false;
+
+const pushState = window.history.pushState.bind(window.history);
+const replaceState = window.history.replaceState.bind(window.history);
+
+window.history.pushState = (state, unused, url) => {
+  const id = idOf(state);
+  if (id !== undefined && !known.ids.includes(id)) {
+    known.ids = [...known.ids.slice(0, known.index + 1), id];
+    known.index = known.ids.length - 1;
+  } else if (id !== undefined) {
+    known.index = known.ids.indexOf(id);
+  }
+  pushState(state, unused, url);
+};
+
+window.history.replaceState = (state, unused, url) => {
+  const id = idOf(state);
+  if (id !== undefined && !known.ids.includes(id)) {
+    known.ids = [id];
+    known.index = 0;
+  }
+  const redirect = backBeyondKnown;
+  backBeyondKnown = undefined;
+  if (redirect && id !== undefined) {
+    // Go back to the older entries, which hold the screens below, rather than overwrite this one.
+    window.history.go(-redirect.steps);
+    return;
+  }
+  replaceState(state, unused, url);
+};
+
+window.addEventListener(
+  'popstate',
+  () => {
+    const at = known.ids.indexOf(idOf(window.history.state) ?? '');
+    known.index = Math.max(0, at);
+    fromBrowser = true;
+    setTimeout(() => (fromBrowser = false), 0);
+  },
+  true,
+);
+
+/** How many screens a change of the stack pops, when all it does is pop. */
+function poppedBy(before: StackState, after: StackState): number {
+  const kept = after.routes.length;
+  if (kept >= before.routes.length || !after.routes.every((route, i) => route.key === before.routes[i]?.key)) return 0;
+  return before.routes.length - kept;
+}
+
+/**
+ * The stack's router. It gives a screen pushed by an opener its address as it
+ * is pushed: its route carries the entry variables from the start, so the
+ * address is right at once and forward re-creates it with its own data. And
+ * a back in the app goes back in the browser too, even to entries older than
+ * the page, so the back arrow and the browser's back walk the same way.
  */
 export const navigationRouter = <Action extends NavigationAction>(original: Router<StackState, Action>): Partial<Router<StackState, Action>> => ({
   getStateForAction(state, action, options) {
@@ -64,6 +131,12 @@ export const navigationRouter = <Action extends NavigationAction>(original: Rout
     if (captured !== action && next) {
       const top = next.routes[next.index ?? next.routes.length - 1];
       if (top?.key && !state.routes.some((route) => route.key === top.key)) pushedByOpener.add(top.key);
+    }
+    if (next && 'routes' in next) {
+      const popped = poppedBy(state, next as StackState);
+      // A pop followed at once by a push (a screen replaced) is left to the navigation's own history.
+      if (popped === 0) backBeyondKnown = undefined;
+      else if (!fromBrowser && popped > known.index) backBeyondKnown = { steps: popped - known.index };
     }
     return next;
   },

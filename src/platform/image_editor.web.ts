@@ -1,3 +1,4 @@
+import { back_action } from './back_action';
 import type { ImageEditorPort } from './image_editor';
 import { squareInside, type Square } from './square_crop';
 
@@ -45,6 +46,7 @@ function chooseSquare(image: HTMLImageElement): Promise<Square | undefined> {
   const done = button('Done');
   const title = element('div', { flex: '1', fontSize: '20px', fontWeight: 'bold', textAlign: 'center' }, 'Crop');
   title.setAttribute('role', 'heading');
+  title.setAttribute('aria-level', '1');
   bar.append(cancel, title, done);
 
   const stage = element('div', { flex: '1', position: 'relative', overflow: 'hidden', touchAction: 'none' });
@@ -104,7 +106,10 @@ function chooseSquare(image: HTMLImageElement): Promise<Square | undefined> {
   });
 
   return new Promise((resolve) => {
+    // The back action cancels, as "Cancel" does, and the screen under the page stays.
+    const stopClosingOnBack = back_action.closeOnBack(() => finish(undefined));
     const finish = (result: Square | undefined) => {
+      stopClosingOnBack();
       window.removeEventListener('resize', draw);
       page.remove();
       resolve(result);

@@ -85,6 +85,7 @@ function Table({ trainer, tenses, labels, forms }: { trainer: Trainer; tenses: T
                   label={labels[person] ?? ''}
                   form={form}
                   shown={shown}
+                  tenseName={tenses[tempus] ?? ''}
                   style={[styles.cell, styles.box, styles.center, { backgroundColor: colorStyle.colortheme[tempus] }]}
                 >
                   {shown && <FitText text={form} size={14} room={rooms.form} />}

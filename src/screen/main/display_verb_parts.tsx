@@ -35,9 +35,14 @@ export function TrainerButtons({ trainer, onPlay, withMenu, style }: { trainer: 
   );
 }
 
-/** What a screen reader reads for a form's box: the form only once it shows, so a hidden form is not given away. */
-export function formBoxName(label: string, form: string, shown: boolean): string {
-  return shown ? `${label} ${form}`.trim() : `${label}, hidden form; tap to reveal`;
+/**
+ * What a screen reader reads for a form's box: the form only once it shows,
+ * so a hidden form is not given away. Where several tenses show at once, a
+ * hidden box also names its tense.
+ */
+export function formBoxName(label: string, form: string, shown: boolean, tenseName?: string): string {
+  if (shown) return `${label} ${form}`.trim();
+  return tenseName ? `${label}, ${tenseName}, hidden form; tap to reveal` : `${label}, hidden form; tap to reveal`;
 }
 
 /** A form's box: a tap plays its recording and reveals it. */
@@ -47,6 +52,7 @@ export function FormButton({
   label,
   form,
   shown,
+  tenseName,
   onTap,
   style,
   children,
@@ -56,6 +62,8 @@ export function FormButton({
   label: string;
   form: string;
   shown: boolean;
+  /** The tense, where the box is one of several tenses on screen. */
+  tenseName?: string;
   onTap: (tempus: number, person: number) => void;
   style: ViewStyle | ViewStyle[];
   children: ReactNode;
@@ -66,7 +74,7 @@ export function FormButton({
       testID="form-box"
       tabIndex={turnedAway ? -1 : 0}
       accessibilityRole="button"
-      accessibilityLabel={formBoxName(label, form, shown)}
+      accessibilityLabel={formBoxName(label, form, shown, tenseName)}
       onPress={() => onTap(tempus, person)}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.2)' }}
       style={style}

@@ -21,6 +21,7 @@ import { useController } from '../../component/use_controller';
 import { useTitleFade } from '../../component/use_title_fade';
 import { useAppNavigation, type AppNavigation } from '../../navigation';
 import { orientation } from '../../platform/orientation';
+import { editorFrame, type EditorFrame } from './add_new_verb_layout';
 
 /** Entry variable: the language of the own verb edited next. */
 export let selected_lang = 0;
@@ -53,7 +54,8 @@ type Inputs = (TextInput | null)[][];
 export function AddVerb() {
   const con = useController((rebuild) => (_con = new Add_verb_controller(selected_lang, infinitv_text, rebuild)));
   const navigation = useAppNavigation();
-  const { height } = useWindowDimensions();
+  const screenSize = useWindowDimensions();
+  const frame = editorFrame(screenSize.width, screenSize.height);
   const [hide_texts, setHideTexts] = useState(false);
   const [page_notifier, setPage] = useState(0);
   const [pageCount] = useState(() => (item_count = tense_count(con.first_lang)));
@@ -101,56 +103,64 @@ export function AddVerb() {
   const close = () => navigation.pop();
 
   return (
-    <View style={styles.screen}>
-      <PictureArea con={con} fade={fade.style} onClose={close} />
-      <View style={styles.buttons}>
-        <View accessibilityRole="image" accessibilityLabel={flag_name[con.first_lang]} style={styles.flag}>
-          <FlagCircle flag={flagPath(con.first_lang)} radius={18} ring={2} ringColor="black" />
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.centred}
+      scrollEnabled={frame.upright}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={[styles.frame, { width: frame.width, height: frame.height }]}>
+        <PictureArea con={con} fade={fade.style} onClose={close} frame={frame} />
+        <View style={styles.buttons}>
+          <View accessibilityRole="image" accessibilityLabel={flag_name[con.first_lang]} style={styles.flag}>
+            <FlagCircle flag={flagPath(con.first_lang)} radius={18} ring={2} ringColor="black" />
+          </View>
+          <IconDiscButton icon="menu" label="Close editor" onPress={close} />
+          <IconDiscButton
+            icon={hide_texts ? 'visibility-off' : 'visibility'}
+            label={hide_texts ? 'Show forms' : 'Hide forms'}
+            onPress={() => setHideTexts((hidden) => !hidden)}
+          />
         </View>
-        <IconDiscButton icon="menu" label="Close editor" onPress={close} />
-        <IconDiscButton
-          icon={hide_texts ? 'visibility-off' : 'visibility'}
-          label={hide_texts ? 'Show forms' : 'Hide forms'}
-          onPress={() => setHideTexts((hidden) => !hidden)}
+        <View style={{ height: frame.height / 2 }}>
+          <PageView
+            ref={pager}
+            pageCount={pageCount}
+            initialPage={page_notifier}
+            onPageSelected={pageSelected}
+            renderPage={(tempus) => <TensePage con={con} tempus={tempus} hidden={hide_texts} onField={fieldMounted} />}
+          />
+          <View style={styles.paging} pointerEvents="box-none">
+            <RoundButton label="Previous tense" size={40} onPress={() => jumpTo(page_notifier - 1)}>
+              <MaterialIcon name="arrow-back" size={30} color="white" />
+            </RoundButton>
+            <PageDots count={pageCount} current={page_notifier} onPress={jumpTo} />
+            <RoundButton label="Next tense" size={40} onPress={() => jumpTo(page_notifier + 1)}>
+              <MaterialIcon name="arrow-forward" size={30} color="white" />
+            </RoundButton>
+          </View>
+        </View>
+        <AppDialog
+          visible={con.source_dialog_open}
+          title="Select source"
+          onDismiss={() => con.dismisssource()}
+          actions={[
+            { icon: 'photo-camera', text: ' Camera', onPress: () => void con.getImage('camera') },
+            { icon: 'photo-library', text: ' Gallery', onPress: () => void con.getImage('gallery') },
+          ]}
+        />
+        <ProgressDialog
+          visible={con.progress_source !== undefined}
+          onDismiss={con.progress_source === 'camera' ? () => con.dismissprogress() : undefined}
         />
       </View>
-      <View style={{ height: height / 2 }}>
-        <PageView
-          ref={pager}
-          pageCount={pageCount}
-          onPageSelected={pageSelected}
-          renderPage={(tempus) => <TensePage con={con} tempus={tempus} hidden={hide_texts} onField={fieldMounted} />}
-        />
-        <View style={styles.paging} pointerEvents="box-none">
-          <RoundButton label="Previous tense" size={40} onPress={() => jumpTo(page_notifier - 1)}>
-            <MaterialIcon name="arrow-back" size={30} color="white" />
-          </RoundButton>
-          <PageDots count={pageCount} current={page_notifier} onPress={jumpTo} />
-          <RoundButton label="Next tense" size={40} onPress={() => jumpTo(page_notifier + 1)}>
-            <MaterialIcon name="arrow-forward" size={30} color="white" />
-          </RoundButton>
-        </View>
-      </View>
-      <AppDialog
-        visible={con.source_dialog_open}
-        title="Select source"
-        onDismiss={() => con.dismisssource()}
-        actions={[
-          { icon: 'photo-camera', text: ' Camera', onPress: () => void con.getImage('camera') },
-          { icon: 'photo-library', text: ' Gallery', onPress: () => void con.getImage('gallery') },
-        ]}
-      />
-      <ProgressDialog
-        visible={con.progress_source !== undefined}
-        onDismiss={con.progress_source === 'camera' ? () => con.dismissprogress() : undefined}
-      />
-    </View>
+    </ScrollView>
   );
 }
 
-function PictureArea({ con, fade, onClose }: { con: Add_verb_controller; fade: object; onClose: () => void }) {
+function PictureArea({ con, fade, onClose, frame }: { con: Add_verb_controller; fade: object; onClose: () => void; frame: EditorFrame }) {
   const insets = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
+  const { height } = frame;
   return (
     <View style={styles.picture}>
       {con.image_selected && con.picture_path ? (
@@ -199,7 +209,8 @@ function TensePage(props: { con: Add_verb_controller; tempus: number; hidden: bo
       {PERSONS.map((person) => (
         <View key={person} style={styles.row}>
           <View style={styles.pronounBox}>
-            <ShrinkText maxLines={1} fontSize={30} style={styles.pronoun}>
+            {/* A long label ("er/sie/es") may take a second line, breaking after a slash, rather than turn tiny. */}
+            <ShrinkText maxLines={2} fontSize={30} fill style={styles.pronoun}>
               {con.pronoum_current[person]}
             </ShrinkText>
           </View>
@@ -227,7 +238,9 @@ function TensePage(props: { con: Add_verb_controller; tempus: number; hidden: bo
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: colorStyle.primaryColor },
+  centred: { flexGrow: 1, alignItems: 'center' },
+  frame: { backgroundColor: 'white' },
   picture: { flex: 1, overflow: 'hidden' },
   placeholder: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 10 },
   infinitive: { fontSize: 40, color: 'black', textAlign: 'center' },
