@@ -31,15 +31,33 @@ export function setSelectLang(lang: number): void {
   select_lang = lang;
 }
 
+/**
+ * The controller of a list being opened, made at the tap so that its read
+ * overlaps the building of the screen. A read done before the screen is
+ * there has nothing to rebuild: the screen's first build shows its rows.
+ */
+let opening: { lang: number; con: Select_verb_controller; screen: { rebuild: () => void } } | undefined;
+
 /** Opens the verb list of a language on top of the stack. */
 export function openSelectVerb(navigation: AppNavigation, lang: number): void {
   select_lang = lang;
+  const screen = { rebuild: () => undefined as void };
+  opening = { lang, screen, con: new Select_verb_controller(lang, () => screen.rebuild()) };
   navigation.push('SelectVerb');
+}
+
+/** The controller made at the tap for this language, or a new one (a list opened by its address). */
+function listController(rebuild: () => void): Select_verb_controller {
+  const made = opening;
+  opening = undefined;
+  if (made?.lang !== select_lang) return new Select_verb_controller(select_lang, rebuild);
+  made.screen.rebuild = rebuild;
+  return made.con;
 }
 
 /** A language's verbs in alphabetical order, with a search field and the hub's buttons. */
 export function SelectVerb() {
-  const con = useController((rebuild) => (_con = new Select_verb_controller(select_lang, rebuild)));
+  const con = useController((rebuild) => (_con = listController(rebuild)));
   const list = useRef<FlashListRef<Select_Verb_Model>>(null);
   const keepScroll = useKeptScroll(list);
 
