@@ -66,6 +66,8 @@ export class Display_verb_controller extends ControllerBase {
 
   /** The load begun at creation, media included; it never fails. */
   readonly loading: Promise<void>;
+  /** Whether the verb's read has ended, found or not: the screen is laid out once it has. */
+  verb_read = false;
 
   // Once a translation has been asked for, the initial load no longer fills the back of the card.
   private translation_chosen = false;
@@ -103,19 +105,20 @@ export class Display_verb_controller extends ControllerBase {
       }
 
       const verb = await reading.verb;
-      if (verb) {
-        this.setState(() => {
-          this.verb_data_first = verb.text_lists;
-          if (!this.translation_chosen) this.verb_data_second = verb.text_lists;
-          this.audio_data_first = verb.audio_lists;
-          this.infinitiv_text = verb.infinitiv_text;
-          this.verb_idx = verb.idx ?? 0;
-          this.movie_file = movieFileName(this.lang_code, this.verb_idx);
-          this.movie_url = movieUrl(this.lang_code, this.movie_file);
-          this.image_file = pictureFileName(verb.image_768x1024 ?? '');
-          this.image_url = pictureUrl(this.lang_code, this.image_file);
-        });
-      }
+      // One rebuild lays the screen out with the verb, rather than empty boxes first.
+      this.setState(() => {
+        this.verb_read = true;
+        if (!verb) return;
+        this.verb_data_first = verb.text_lists;
+        if (!this.translation_chosen) this.verb_data_second = verb.text_lists;
+        this.audio_data_first = verb.audio_lists;
+        this.infinitiv_text = verb.infinitiv_text;
+        this.verb_idx = verb.idx ?? 0;
+        this.movie_file = movieFileName(this.lang_code, this.verb_idx);
+        this.movie_url = movieUrl(this.lang_code, this.movie_file);
+        this.image_file = pictureFileName(verb.image_768x1024 ?? '');
+        this.image_url = pictureUrl(this.lang_code, this.image_file);
+      });
 
       const fallback = media_lang(lang);
       const fallbackVerb = await this.fetchVerbsFromDatabase(fallback).catch((error: unknown) => {
@@ -136,6 +139,7 @@ export class Display_verb_controller extends ControllerBase {
     } catch (error) {
       // What was loaded stays; nothing more is.
       logger.error('loading the verb', error);
+      if (!this.verb_read) this.setState(() => (this.verb_read = true));
     }
   }
 

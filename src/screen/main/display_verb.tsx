@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Easing, runOnJS, useAnimatedReaction, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { has_translation as offersTranslation, tense_count } from '../../config/catalogue';
 import { Display_verb_controller } from '../../controller/display_verb_controller';
+import { colorStyle } from '../../component/style/colorStyle';
 import { useController } from '../../component/use_controller';
 import { useIsLandscape } from '../../component/use_orientation';
 import { useAppNavigation, type AppNavigation } from '../../navigation';
@@ -141,6 +143,9 @@ export function DisplayVerb() {
     practiceVerb: { key: con.engs_name, own: false, infinitive: con.infinitiv_text ?? con.engs_name },
   };
 
+  // Laid out once the verb is read: a first layout with empty boxes would cost a
+  // phone as much again as the one with the forms.
+  if (!con.verb_read) return <View style={styles.waiting} />;
   return landscape ? <TrainerLandscape trainer={trainer} /> : <TrainerPortrait trainer={trainer} />;
 }
 
@@ -172,3 +177,7 @@ function useCardTurn() {
     },
   };
 }
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, backgroundColor: colorStyle.primaryColor },
+});
