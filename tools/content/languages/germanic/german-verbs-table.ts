@@ -23,13 +23,13 @@ const rows: [string, string, 'h' | 's', string?][] = [
   ['like', 'mögen', 'h'], ['love', 'lieben', 'h'], ['believe', 'glauben', 'h'], ['bring', 'bringen', 'h'],
   ['write', 'schreiben', 'h'], ['sit', 'sitzen', 'h'], ['stand', 'stehen', 'h'], ['lose', 'verlieren', 'h'],
   ['pay', 'bezahlen', 'h'], ['meet', 'treffen', 'h'], ['learn', 'lernen', 'h'], ['change', 'ändern', 'h'],
-  ['understand', 'verstehen', 'h'], ['watch', 'zuschauen', 'h'], ['follow', 'folgen', 's'], ['stop', 'aufhören', 'h'],
+  ['understand', 'verstehen', 'h'], ['watch', 'zuschauen', 'h'], ['follow', 'folgen', 's'], ['stop', 'anhalten', 'h'],
   ['read', 'lesen', 'h'], ['open', 'öffnen', 'h'], ['walk', 'laufen', 's'], ['win', 'gewinnen', 'h'],
   ['teach', 'unterrichten', 'h'], ['remember', 'sich erinnern', 'h'], ['buy', 'kaufen', 'h'], ['wait', 'warten', 'h'],
   ['die', 'sterben', 's'], ['send', 'schicken', 'h'], ['build', 'bauen', 'h'], ['stay', 'bleiben', 's'],
   ['fall', 'fallen', 's'], ['cut', 'schneiden', 'h'], ['sell', 'verkaufen', 'h'], ['decide', 'entscheiden', 'h'],
   ['return', 'zurückkommen', 's'], ['explain', 'erklären', 'h'], ['hope', 'hoffen', 'h'], ['carry', 'tragen', 'h'],
-  ['break', 'brechen', 'h'], ['receive', 'bekommen', 'h'], ['choose', 'wählen', 'h'], ['wear', 'tragen', 'h'],
+  ['break', 'zerbrechen', 'h'], ['receive', 'bekommen', 'h'], ['choose', 'wählen', 'h'], ['wear', 'tragen', 'h'],
   ['sleep', 'schlafen', 'h'], ['cook', 'kochen', 'h'], ['swim', 'schwimmen', 's'], ['fly', 'fliegen', 's'],
   ['dance', 'tanzen', 'h'], ['sing', 'singen', 'h'], ['drive', 'fahren', 's'], ['travel', 'reisen', 's'],
   ['close', 'schließen', 'h'], ['wash', 'waschen', 'h'], ['clean', 'putzen', 'h'], ['listen', 'zuhören', 'h'],
@@ -38,7 +38,7 @@ const rows: [string, string, 'h' | 's', string?][] = [
   ['arrive', 'ankommen', 's'], ['answer', 'antworten', 'h'], ['forget', 'vergessen', 'h'], ['finish', 'beenden', 'h'],
   ['study', 'studieren', 'h'], ['draw', 'zeichnen', 'h'], ['paint', 'malen', 'h'], ['count', 'zählen', 'h'],
   ['search', 'suchen', 'h'], ['use', 'benutzen', 'h'], ['need', 'brauchen', 'h'], ['prefer', 'bevorzugen', 'h'],
-  ['enter', 'eintreten', 's'], ['rest', 'sich ausruhen', 'h'], ['catch', 'fangen', 'h'], ['hold', 'halten', 'h'],
+  ['enter', 'hineingehen', 's'], ['rest', 'sich ausruhen', 'h'], ['catch', 'fangen', 'h'], ['hold', 'halten', 'h'],
   ['hide', 'verstecken', 'h'], ['kiss', 'küssen', 'h'], ['hug', 'umarmen', 'h'], ['shout', 'schreien', 'h'],
   ['fight', 'kämpfen', 'h'], ['kick', 'treten', 'h'], ['ride', 'reiten', 's'], ['ski', 'fahren', 's', 'Ski'],
   ['fish', 'angeln', 'h'], ['shop', 'einkaufen', 'h'], ['marry', 'heiraten', 'h'], ['grow', 'wachsen', 's'],
@@ -114,7 +114,7 @@ const rows: [string, string, 'h' | 's', string?][] = [
   ['snore', 'schnarchen', 'h'],
   ['knock', 'klopfen', 'h'],
   ['fold', 'falten', 'h'],
-  ['cycle', 'radeln', 's'],
+  ['cycle', 'fahren', 's', 'Rad'],
   ['sign', 'unterschreiben', 'h'],
   ['vote', 'abstimmen', 'h'],
   ['warn', 'warnen', 'h'],
@@ -183,7 +183,7 @@ const rows: [string, string, 'h' | 's', string?][] = [
   ['imagine', 'sich vorstellen', 'h'],
   ['expect', 'erwarten', 'h'],
   ['fear', 'haben', 'h', 'Angst'],
-  ['worry', 'sich sorgen', 'h'],
+  ['worry', 'sich machen', 'h', 'Sorgen'],
   ['enjoy', 'genießen', 'h'],
   ['admire', 'bewundern', 'h'],
   ['surprise', 'überraschen', 'h'],
@@ -195,7 +195,7 @@ const rows: [string, string, 'h' | 's', string?][] = [
   ['argue', 'sich streiten', 'h'],
   ['joke', 'scherzen', 'h'],
   ['type', 'tippen', 'h'],
-  ['print', 'drucken', 'h'],
+  ['print', 'ausdrucken', 'h'],
   ['announce', 'ankündigen', 'h'],
   ['publish', 'veröffentlichen', 'h'],
   ['record', 'aufnehmen', 'h'],
@@ -223,7 +223,7 @@ const rows: [string, string, 'h' | 's', string?][] = [
   ['owe', 'schulden', 'h'],
   ['bet', 'wetten', 'h'],
   ['organise', 'organisieren', 'h'],
-  ['prepare', 'vorbereiten', 'h'],
+  ['prepare', 'sich vorbereiten', 'h'],
   ['solve', 'lösen', 'h'],
   ['calculate', 'berechnen', 'h'],
   ['divide', 'aufteilen', 'h'],
@@ -308,7 +308,7 @@ const rows: [string, string, 'h' | 's', string?][] = [
   ['last', 'dauern', 'h'],
   ['regret', 'bereuen', 'h'],
   ['comfort', 'trösten', 'h'],
-  ['blush', 'erröten', 's'],
+  ['blush', 'werden', 's', 'rot'],
   ['envy', 'beneiden', 'h'],
   ['approach', 'sich nähern', 'h'],
   ['lean', 'sich lehnen', 'h'],
@@ -372,13 +372,13 @@ const rows: [string, string, 'h' | 's', string?][] = [
   ['bounce', 'prellen', 'h'],
   ['disappoint', 'enttäuschen', 'h'],
   ['tease', 'necken', 'h'],
-  ['wander', 'wandern', 's'],
+  ['wander', 'umherwandern', 's'],
   ['get lost', 'sich verlaufen', 'h'],
   ['let', 'lassen', 'h'],
   ['get', 'besorgen', 'h'],
   ['resemble', 'ähneln', 'h'],
   ['support', 'unterstützen', 'h'],
-  ['blame', 'beschuldigen', 'h'],
+  ['blame', 'geben', 'h', 'die Schuld'],
   ['arrest', 'verhaften', 'h'],
   ['guard', 'bewachen', 'h'],
   ['sting', 'stechen', 'h'],
@@ -402,8 +402,8 @@ const rows: [string, string, 'h' | 's', string?][] = [
 ];
 
 // These take the dative: "leihe mir" (borrow for oneself), "stelle mir vor"
-// (imagine), "leiste mir" (afford).
-const dativeReflexives = new Set(['sich leihen', 'sich vorstellen', 'sich leisten']);
+// (imagine), "leiste mir" (afford), "mache mir Sorgen" (worry).
+const dativeReflexives = new Set(['sich leihen', 'sich vorstellen', 'sich leisten', 'sich machen']);
 
 export const germanVerbs: GermanVerb[] = rows.map(([key, infinitive, aux, extra]) => {
   const reflexive = infinitive.startsWith('sich ');

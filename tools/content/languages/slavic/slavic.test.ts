@@ -17,13 +17,13 @@ const LANGUAGES = [
 // with one verb, and do and make; Polish borrows and lends with one. Russian
 // also offers and suggests, decides and solves, must and owes, brushes and
 // peels, irons and strokes, swims and floats, protects and defends, explores
-// and researches, sinks and drowns with one verb, and knows facts and people;
-// Polish enters and goes up, drives and leads, cooks and boils, bakes and
+// and researches, sinks and drowns, calls and rings, tidies and takes away
+// with one verb, and knows facts and people; Polish allows and lets, enters and goes up, drives and leads, cooks and boils, bakes and
 // roasts, kicks and digs, reminds and resembles; Esperanto says share and
 // divide, explore and research, win and beat with one verb.
 const SHARED_INFINITIVES: Record<string, string[]> = {
-  RU: ['быть должным', 'гладить', 'говорить', 'делать', 'защищать', 'знать', 'исследовать', 'плавать', 'предлагать', 'решать', 'снимать', 'тонуть', 'чистить'],
-  PL: ['dzwonić', 'gotować', 'kopać', 'mówić', 'piec', 'poprawiać', 'pożyczać', 'prowadzić', 'przypominać', 'robić', 'wchodzić'],
+  RU: ['быть должным', 'гладить', 'говорить', 'делать', 'защищать', 'звонить', 'знать', 'исследовать', 'плавать', 'предлагать', 'решать', 'снимать', 'тонуть', 'убирать', 'чистить'],
+  PL: ['dzwonić', 'gotować', 'kopać', 'mówić', 'piec', 'poprawiać', 'pozwalać', 'pożyczać', 'prowadzić', 'przypominać', 'robić', 'wchodzić'],
   EO: ['dividi', 'esplori', 'fari', 'venki'],
 };
 
