@@ -239,7 +239,6 @@ const DE: Reasons = {
   wehgetan: 'Past participle of wehtun ("hurt"; tut weh, tat weh, hat wehgetan), written as one word since 2006 as in Duden; the dictionary lacks it.',
   geglitten: 'Past participle of the strong gleiten ("slide"; glitt, ist geglitten), in every German dictionary; hunspell-de-de lacks it.',
   ...forms(['umherwandern', 'umhergewandert'], 'umherwandern ("roam"; wandert umher, ist umhergewandert), umher- with wandern as in Duden; hunspell-de-de lacks the compound.'),
-  geschwebt: 'Past participle of schweben ("float"; schwebte, hat geschwebt), in every German dictionary; hunspell-de-de lacks it.',
   genickt: 'Past participle of nicken ("nod"; nickte, hat genickt), in every German dictionary; hunspell-de-de lacks it.',
   geblutet: 'Past participle of bluten ("bleed"; blutete, hat geblutet), in every German dictionary; hunspell-de-de lacks it.',
   gekniffen: 'Past participle of the strong kneifen ("pinch"; kniff, hat gekniffen), in every German dictionary; hunspell-de-de lacks it.',
@@ -467,6 +466,7 @@ export const REJECTED_CHOICES: Record<string, Record<string, RejectedChoice>> = 
     ride: { word: 'cavalcare', reason: 'is literary; riding is "andare a cavallo"' },
     'say goodbye': { word: 'salutare', reason: 'is also "greet", so the two keys had one table; taking one\'s leave is "congedarsi"' },
     miss: { word: 'mancare', reason: 'has the one missed as its subject ("mi manchi"), so "io manco" reads "I am missing"; the one who misses says "sento la mancanza"' },
+    wipe: { word: 'strofinare', reason: 'is rubbing hard, as "rub"; wiping a table is "passare lo straccio"' },
   },
   FR: {
     fear: { word: 'craindre', reason: FEAR },
@@ -511,6 +511,9 @@ export const REJECTED_CHOICES: Record<string, Record<string, RejectedChoice>> = 
     wander: { word: 'wandern', reason: 'is "hike"; roaming is "umherwandern"' },
     blame: { word: 'beschuldigen', reason: 'is "accuse" (of a crime); holding someone responsible is "die Schuld geben"' },
     prepare: { word: 'vorbereiten', reason: 'needs an object; getting oneself ready is "sich vorbereiten"' },
+    joke: { word: 'scherzen', reason: 'is slightly bookish; a learner says "Spaß machen"' },
+    heat: { word: 'erwärmen', reason: 'is technical, written; in the kitchen one "wärmt auf"' },
+    float: { word: 'schweben', reason: 'is hovering in the air; floating on water is "treiben"' },
   },
   NL: {
     'fall asleep': { word: 'inslapen', reason: 'in the Netherlands mostly means putting an animal down' },
@@ -523,6 +526,8 @@ export const REJECTED_CHOICES: Record<string, Record<string, RejectedChoice>> = 
     'go down': { word: 'omlaaggaan', reason: 'is said of prices; a person goes "naar beneden"' },
     mention: { word: 'vermelden', reason: 'is written, the language of forms; in speech one "noemt" something' },
     prepare: { word: 'voorbereiden', reason: 'needs an object; getting oneself ready is "zich voorbereiden"' },
+    show: { word: 'tonen', reason: 'is formal, written; learners say "laten zien"' },
+    apologise: { word: 'zich verontschuldigen', reason: 'is formal; the everyday phrase is "sorry zeggen"' },
   },
   SV: {
     chase: { word: 'förfölja', reason: 'is "pursue, persecute"; running after is "jaga"' },
@@ -536,6 +541,12 @@ export const REJECTED_CHOICES: Record<string, Record<string, RejectedChoice>> = 
     connect: { word: 'förbinda', reason: 'is formal, literary; joining together is "koppla ihop"' },
     memorise: { word: 'memorera', reason: 'is formal; learning by heart is "lära sig utantill"' },
     prepare: { word: 'förbereda', reason: 'needs an object; getting oneself ready is "förbereda sig"' },
+    walk: { word: 'promenera', reason: 'is taking a stroll; going on foot is "gå till fots"' },
+    hurt: { word: 'göra ont', reason: 'is "it hurts", said of the body; causing pain to someone is "göra illa"' },
+    heal: { word: 'läka', reason: 'is mostly said of a wound healing; a doctor "botar" a patient' },
+    separate: { word: 'separera', reason: 'is formal, technical; setting apart is "skilja åt"' },
+    attract: { word: 'attrahera', reason: 'is a loan of physics and desire; the everyday verb is "locka"' },
+    name: { word: 'namnge', reason: 'is administrative; parents "döper" a child' },
   },
   DA: {
     leave: { word: 'forlade', reason: 'is formal and needs an object; going away is "tage af sted"' },
@@ -549,6 +560,9 @@ export const REJECTED_CHOICES: Record<string, Record<string, RejectedChoice>> = 
     memorise: { word: 'memorere', reason: 'is formal; learning by heart is "lære udenad"' },
     blame: { word: 'bebrejde', reason: 'is "reproach"; holding someone responsible is "give skylden"' },
     prepare: { word: 'forberede', reason: 'needs an object; getting oneself ready is "forberede sig"' },
+    walk: { word: 'gå en tur', reason: 'is going for a walk; going on foot is "gå til fods"' },
+    skate: { word: 'skøjte', reason: 'alone is rare; the everyday phrase is "løbe på skøjter"' },
+    name: { word: 'navngive', reason: 'is formal, administrative; the everyday phrase is "give navn"' },
   },
   NO: {
     leave: { word: 'forlate', reason: 'is formal and needs an object; going away is "dra"' },
@@ -561,6 +575,8 @@ export const REJECTED_CHOICES: Record<string, Record<string, RejectedChoice>> = 
     accompany: { word: 'ledsage', reason: 'is formal; going with someone is "følge med"' },
     memorise: { word: 'memorere', reason: 'is formal; learning by heart is "lære utenat"' },
     prepare: { word: 'forberede', reason: 'needs an object; getting oneself ready is "forberede seg"' },
+    skate: { word: 'skøyte', reason: 'alone is rare; the everyday phrase is "gå på skøyter", as "gå på ski"' },
+    name: { word: 'navngi', reason: 'is formal, administrative; the everyday phrase is "gi navn"' },
   },
   RO: {
     recover: { word: 'a se însănătoși', reason: 'is formal; getting well again is "a-și reveni"' },
@@ -634,6 +650,8 @@ export const REJECTED_CHOICES: Record<string, Record<string, RejectedChoice>> = 
     discover: { word: 'löytää', reason: 'is finding an object; finding out a fact is "saada selville"' },
     'go down': { word: 'laskeutua', reason: 'is "descend, land" (aircraft); going down the stairs is "mennä alas"' },
     roast: { word: 'paahtaa', reason: 'is roasting coffee or toasting bread; roasting meat is "paistaa uunissa"' },
+    live: { word: 'asua', reason: 'is only "reside"; being alive is "elää"' },
+    worry: { word: 'murehtia', reason: 'is "brood, grieve"; being anxious is "olla huolissaan"' },
   },
   CY: {
     teach: { word: 'addysgu', reason: 'is "educate", formal; teaching is "dysgu", the verb of learning too' },
@@ -674,5 +692,6 @@ export const REJECTED_CHOICES: Record<string, Record<string, RejectedChoice>> = 
     count: { word: 'kalkuli', reason: 'is "calculate"; counting is "nombri"' },
     ring: { word: 'sonori', reason: 'is what the bell does; a person rings it: "sonorigi"' },
     prepare: { word: 'prepari', reason: 'needs an object; getting oneself ready is "prepariĝi"' },
+    beg: { word: 'petegi', reason: 'is "implore"; begging for alms is "almozpeti"' },
   },
 };

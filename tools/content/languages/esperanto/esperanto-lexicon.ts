@@ -312,7 +312,7 @@ export const ESPERANTO_VERBS: Record<string, string> = {
   appreciate: 'aprezi',
   approve: 'aprobi',
   attract: 'allogi',
-  beg: 'petegi',
+  beg: 'almozpeti',
   behave: 'konduti',
   concentrate: 'koncentriĝi',
   damage: 'difekti',

@@ -51,9 +51,9 @@ describe('no generator marks, tags or stray capitals are left', () => {
         for (const text of [row.infinitiv_text, ...formsOf(row)]) {
           assert.doesNotMatch(text, /[~#@<>*\\/_0-9]|^\s|\s$|\s\s/, `${code} ${row.english}: "${text}"`);
           // German writes the nouns of "Ski fahren", "Schlittschuh laufen", "zu Abend
-          // essen", "in Rente gehen", "Angst haben", "Rad fahren", "sich Sorgen machen"
-          // and "die Schuld geben" with a capital; nothing else has one.
-          assert.doesNotMatch(text.replace(/\b(Ski|Schlittschuh|Abend|Rente|Angst|Rad|Sorgen|Schuld)\b/, ''), /\p{Lu}/u, `${code} ${row.english}: "${text}"`);
+          // essen", "in Rente gehen", "Angst haben", "Rad fahren", "sich Sorgen machen",
+          // "Spaß machen" and "die Schuld geben" with a capital; nothing else has one.
+          assert.doesNotMatch(text.replace(/(^|\s)(Ski|Schlittschuh|Abend|Rente|Angst|Rad|Sorgen|Schuld|Spaß)(\s|$)/, '$1'), /\p{Lu}/u, `${code} ${row.english}: "${text}"`);
         }
       }
     });

@@ -349,7 +349,7 @@ squeeze: stringere
 tear: strappare like parlare
 glue: incollare
 knit: lavorare a maglia
-wipe: strofinare like parlare
+wipe: passare lo straccio
 sweep: spazzare like parlare
 iron: stirare like parlare
 spill: rovesciare like lasciare
