@@ -297,7 +297,7 @@ const PT: Reasons = forms(
     'levantamo-nos', 'levantámo-nos', 'levantávamo-nos', 'vestíamo-nos', 'deitamo-nos', 'deitámo-nos', 'deitávamo-nos',
     'barbeamo-nos', 'barbeámo-nos', 'barbeávamo-nos', 'penteamo-nos', 'penteámo-nos', 'penteávamo-nos',
     'apressamo-nos', 'apressámo-nos', 'apressávamo-nos', 'mudamo-nos', 'mudámo-nos', 'mudávamo-nos',
-    'queixamo-nos', 'queixámo-nos', 'queixávamo-nos', 'lembramo-nos', 'lembrámo-nos', 'lembrávamo-nos', 'preparamo-nos', 'preparámo-nos', 'preparávamo-nos',
+    'queixamo-nos', 'queixámo-nos', 'queixávamo-nos', 'lembramo-nos', 'lembrámo-nos', 'lembrávamo-nos', 'encontramo-nos', 'encontrámo-nos', 'encontrávamo-nos', 'preparamo-nos', 'preparámo-nos', 'preparávamo-nos',
     'tornamo-nos', 'tornámo-nos', 'tornávamo-nos', 'recuperamo-nos', 'recuperámo-nos', 'recuperávamo-nos',
     'divorciamo-nos', 'divorciámo-nos', 'divorciávamo-nos', 'apercebemo-nos', 'apercebíamo-nos', 'preocupamo-nos',
     'preocupámo-nos', 'preocupávamo-nos', 'desculpamo-nos', 'desculpámo-nos', 'desculpávamo-nos', 'espreguiçamo-nos',
@@ -431,6 +431,7 @@ export const REJECTED_CHOICES: Record<string, Record<string, RejectedChoice>> = 
     sit: { word: 'sentarse', reason: 'is the action, the verb of "sit down"; being seated is "estar sentado", as standing is "estar de pie"' },
     prepare: { word: 'preparar', reason: 'needs an object; getting oneself ready is "prepararse"' },
     kick: { word: 'patear', reason: 'in Spain is stamping on or kicking again and again; kicking a ball is "dar una patada"' },
+    meet: { word: 'conocer', reason: 'is meeting for the first time, the verb of "know someone"; meeting someone is "encontrarse con"' },
   },
   PT: {
     type: { word: 'digitar', reason: 'is Brazilian; in Portugal one writes on the keyboard' },
@@ -446,6 +447,7 @@ export const REJECTED_CHOICES: Record<string, Record<string, RejectedChoice>> = 
     'switch on': { word: 'ligar', reason: 'is for appliances; a light is lit: "acender a luz"' },
     'switch off': { word: 'desligar', reason: 'is for appliances; a light is put out: "apagar a luz"' },
     lock: { word: 'trancar', reason: 'is "bar, bolt"; locking with a key is "fechar à chave"' },
+    meet: { word: 'conhecer', reason: 'is meeting for the first time, the verb of "know someone"; meeting someone is "encontrar-se com"' },
   },
   GL: {
     fear: { word: 'temer', reason: FEAR },
@@ -454,6 +456,7 @@ export const REJECTED_CHOICES: Record<string, Record<string, RejectedChoice>> = 
     name: { word: 'nomear', reason: 'means appoint or mention; giving a name is "poñer nome a"' },
     sit: { word: 'sentar', reason: 'is the action; being seated is "estar sentado", as standing is "estar de pé"' },
     prepare: { word: 'preparar', reason: 'needs an object; getting oneself ready is "prepararse"' },
+    meet: { word: 'coñecer', reason: 'is meeting for the first time, the verb of "know someone"; meeting someone is "atoparse con"' },
   },
   IT: {
     fear: { word: 'temere', reason: FEAR },
@@ -485,6 +488,7 @@ export const REJECTED_CHOICES: Record<string, Record<string, RejectedChoice>> = 
     happen: { word: 'succeir', reason: 'is formal, written; what happens "passa" ("què ha passat?")' },
     reach: { word: 'abastar', reason: 'is reaching with the hand or being enough; getting as far as is "arribar a"' },
     become: { word: 'esdevenir', reason: 'is formal, written; the everyday verb is "tornar-se"' },
+    meet: { word: 'conèixer', reason: 'is meeting for the first time, the verb of "know someone"; meeting someone is "trobar-se amb"' },
   },
   VL: {
     fear: { word: 'témer', reason: FEAR },
@@ -495,6 +499,7 @@ export const REJECTED_CHOICES: Record<string, Record<string, RejectedChoice>> = 
     reach: { word: 'abastar', reason: 'is reaching with the hand or being enough; getting as far as is "arribar a"' },
     become: { word: 'esdevindre', reason: 'is formal, written; the everyday verb is "tornar-se"' },
     dive: { word: 'capbussar-se', reason: 'is the central Catalan form; Valencian says "cabussar-se"' },
+    meet: { word: 'conéixer', reason: 'is meeting for the first time, the verb of "know someone"; meeting someone is "trobar-se amb"' },
   },
   DE: {
     leave: { word: 'verlassen', reason: 'needs an object (leave a place, a person); going away is "weggehen"' },

@@ -31,14 +31,14 @@ const REFLEXIVE_FORM: Record<string, RegExp> = {
 
 /** Keys that translate to the same verb (a language with one word for both). */
 const SHARED_INFINITIVES: Record<string, string[][]> = {
-  ES: [['do', 'make'], ['must', 'owe'], ['tell', 'count'], ['meet', 'know someone'], ['win', 'earn'], ['remember', 'remind'], ['wait', 'hope', 'expect'], ['clean', 'wipe'], ['order', 'ask for'], ['switch on', 'light']],
+  ES: [['do', 'make'], ['must', 'owe'], ['tell', 'count'], ['win', 'earn'], ['remember', 'remind'], ['wait', 'hope', 'expect'], ['clean', 'wipe'], ['order', 'ask for'], ['switch on', 'light']],
   IT: [['do', 'make'], ['keep', 'hold'], ['must', 'owe'], ['ask', 'ask for'], ['call', 'name'], ['bring', 'carry'], ['remember', 'remind'], ['grow', 'raise'], ['switch on', 'light'], ['slide', 'slip']],
   FR: [['do', 'make'], ['must', 'owe'], ['ask', 'ask for'], ['put', 'put on'], ['win', 'earn'], ['carry', 'wear'], ['fly', 'steal'], ['pull', 'shoot'], ['remove', 'take off'], ['switch on', 'light'], ['slide', 'slip'], ['flow', 'sink']],
-  PT: [['do', 'make'], ['must', 'owe'], ['tell', 'count'], ['meet', 'know someone'], ['win', 'earn'], ['wait', 'hope', 'expect'], ['wear', 'put on'], ['catch', 'pick'], ['bake', 'roast']],
+  PT: [['do', 'make'], ['must', 'owe'], ['tell', 'count'], ['win', 'earn'], ['wait', 'hope', 'expect'], ['wear', 'put on'], ['catch', 'pick'], ['bake', 'roast']],
   RO: [['do', 'make'], ['call', 'ring'], ['win', 'earn'], ['break', 'tear'], ['pull', 'shoot'], ['climb', 'go up'], ['arrive', 'reach'], ['grow', 'raise'], ['lie down', 'stretch'], ['share', 'divide'], ['switch on', 'light'], ['erase', 'wipe'], ['slide', 'slip'], ['drop', 'escape'], ['sow', 'resemble']],
-  CA: [['do', 'make'], ['wait', 'hope', 'expect'], ['meet', 'know someone'], ['win', 'earn'], ['remember', 'remind'], ['carry', 'charge'], ['order', 'ask for'], ['happen', 'pass'], ['switch on', 'light']],
-  VL: [['do', 'make'], ['wait', 'hope', 'expect'], ['meet', 'know someone'], ['win', 'earn'], ['remember', 'remind'], ['carry', 'charge'], ['order', 'ask for'], ['happen', 'pass'], ['switch on', 'light']],
-  GL: [['do', 'make'], ['must', 'owe'], ['tell', 'count'], ['meet', 'know someone'], ['win', 'earn'], ['hope', 'expect'], ['order', 'ask for']],
+  CA: [['do', 'make'], ['wait', 'hope', 'expect'], ['win', 'earn'], ['remember', 'remind'], ['carry', 'charge'], ['order', 'ask for'], ['happen', 'pass'], ['switch on', 'light']],
+  VL: [['do', 'make'], ['wait', 'hope', 'expect'], ['win', 'earn'], ['remember', 'remind'], ['carry', 'charge'], ['order', 'ask for'], ['happen', 'pass'], ['switch on', 'light']],
+  GL: [['do', 'make'], ['must', 'owe'], ['tell', 'count'], ['win', 'earn'], ['hope', 'expect'], ['order', 'ask for']],
 };
 
 /** Keys whose verb has only third persons in a language: Romanian "trebuie";

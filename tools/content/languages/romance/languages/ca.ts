@@ -50,7 +50,7 @@ sit: seure
 stand: estar dempeus
 lose: perdre
 pay: pagar
-meet: conèixer
+meet: trobar-se amb
 learn: aprendre
 change: canviar
 understand: entendre

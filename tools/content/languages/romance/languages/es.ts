@@ -56,7 +56,7 @@ sit: estar sentado
 stand: estar de pie
 lose: perder
 pay: pagar
-meet: conocer
+meet: encontrarse con
 learn: aprender
 change: cambiar
 understand: entender

@@ -49,7 +49,7 @@ sit: estar sentado
 stand: estar de pé
 lose: perder
 pay: pagar
-meet: coñecer
+meet: atoparse con
 learn: aprender
 change: cambiar
 understand: entender

@@ -50,7 +50,7 @@ sit: estar sentado
 stand: estar de pé
 lose: perder
 pay: pagar
-meet: conhecer
+meet: encontrar-se com
 learn: aprender
 change: mudar
 understand: entender

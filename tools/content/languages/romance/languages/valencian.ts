@@ -17,7 +17,6 @@ const VALENCIAN_CHOICES: Record<string, string> = {
   have: 'tindre = tenir',
   come: 'vindre = venir',
   hold: 'sostindre = sostenir',
-  meet: 'conéixer = conèixer',
   push: 'empényer = empènyer',
   mix: 'mesclar',
   dive: 'cabussar-se like passar',
