@@ -103,3 +103,10 @@ test('NO: a weak verb keeps one class in its preterite and its supine', () => {
   }
   assert.deepEqual(faults, []);
 });
+
+// "du" takes "-st" after a stem in -sch: "du wäschst", "du rutschst aus"; only
+// a stem in s, ß, x or z drops the s ("du reist", "du sitzt").
+test('DE: the second singular keeps "-st" after a stem in -sch', () => {
+  const faults = verbRows('DE').map((row) => tenseOf(row, 0)[1]).filter((form) => /scht( |$)/.test(form));
+  assert.deepEqual(faults, []);
+});

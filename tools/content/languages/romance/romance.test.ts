@@ -123,3 +123,14 @@ describe('the rows whose label names both genders', () => {
     assert.deepEqual([forms[2], forms[5], forms[8]], ['tombe amoureux/amoureuse', 'tombent amoureux/amoureuses', 'est tombé amoureux/tombée amoureuse']);
   });
 });
+
+// "sit (be seated)" is a state, said as "stand (be upright)" is: with the same
+// verb of being and a word after it ("estar de pie", "estar sentado"), not the
+// action of "sit down".
+test('sit is the state, with the verb of stand', () => {
+  for (const code of ['ES', 'PT', 'GL', 'FR', 'IT']) {
+    const [sit, stand] = ['sit', 'stand'].map((key) => verbRow(code, key).infinitiv_text.split(' '));
+    assert.equal(sit[0], stand[0], `${code}: "${sit.join(' ')}" beside "${stand.join(' ')}"`);
+    assert.equal(sit.length, 2, `${code}: "${sit.join(' ')}"`);
+  }
+});

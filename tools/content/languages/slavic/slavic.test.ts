@@ -160,3 +160,25 @@ describe('a verb the generator lacks takes its model\'s forms on its own stem', 
     assert.throws(() => modelledParadigm('żądlić', 'modlić', paradigm('modlić', ['modlę', 'módl'])), /"módl" of modlić/);
   });
 });
+
+// Rows that name both genders must read right for either: "жениться" and
+// "ženiť sa" are said of a man, "выходить замуж" and "vydávať sa" of a woman.
+test('no verb said of one gender only stands where the rows name both', () => {
+  const oneGender: Record<string, string[]> = {
+    RU: ['жениться', 'выходить замуж'],
+    PL: ['żenić się', 'wychodzić za mąż'],
+    SL: ['ženiť sa', 'vydávať sa'],
+  };
+  for (const [code, verbs] of Object.entries(oneGender)) {
+    const found = verbRows(code).filter((row) => verbs.includes(row.infinitiv_text)).map((row) => row.english);
+    assert.deepEqual(found, [], code);
+  }
+});
+
+// A one-way verb of motion says "let's" with its perfective ("пойдём"); "давайте"
+// goes with an infinitive only where it reads as a plan ("давайте читать").
+test('RU: "let\'s" of a one-way verb of motion is its perfective, not "давайте" with it', () => {
+  const oneWay = /^давайте (идти|бежать|нести|вести|ехать|лететь|плыть|везти)( |$)/;
+  const faults = verbRows('RU').filter((row) => oneWay.test(tenseOf(row, IMPERATIVE)[3])).map((row) => row.english);
+  assert.deepEqual(faults, []);
+});
