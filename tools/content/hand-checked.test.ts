@@ -33,7 +33,7 @@ const HAND_CHECKED: HandCheckedTense[] = [
   ['DE', 'become', 2, 'bin geworden, bist geworden, ist geworden, sind geworden, seid geworden, sind geworden'],
   ['DE', 'divorce', 2, 'habe mich scheiden lassen, hast dich scheiden lassen, hat sich scheiden lassen, haben uns scheiden lassen, habt euch scheiden lassen, haben sich scheiden lassen'],
   ['DE', 'divorce', 5, 'werde mich haben scheiden lassen, wirst dich haben scheiden lassen, wird sich haben scheiden lassen, werden uns haben scheiden lassen, werdet euch haben scheiden lassen, werden sich haben scheiden lassen'],
-  ['DE', 'prepare', 1, 'bereitete vor, bereitetest vor, bereitete vor, bereiteten vor, bereitetet vor, bereiteten vor'],
+  ['DE', 'prepare', 1, 'bereitete mich vor, bereitetest dich vor, bereitete sich vor, bereiteten uns vor, bereitetet euch vor, bereiteten sich vor'],
   ['DE', 'succeed', 1, 'schaffte, schafftest, schaffte, schafften, schafftet, schafften'],
   ['DE', 'depend', 1, 'hing ab, hingst ab, hing ab, hingen ab, hingt ab, hingen ab'],
   ['DE', 'hurt', 0, 'tue weh, tust weh, tut weh, tun weh, tut weh, tun weh'],
@@ -42,6 +42,7 @@ const HAND_CHECKED: HandCheckedTense[] = [
   ['DE', 'imagine', 0, 'stelle mir vor, stellst dir vor, stellt sich vor, stellen uns vor, stellt euch vor, stellen sich vor'],
   ['DE', 'survive', 0, 'überlebe, überlebst, überlebt, überleben, überlebt, überleben'],
   ['DE', 'approve', 1, 'hieß gut, hießest gut, hieß gut, hießen gut, hießt gut, hießen gut'],
+  ['DE', 'slip', 0, 'rutsche aus, rutschst aus, rutscht aus, rutschen aus, rutscht aus, rutschen aus'],
 
   ['EN', 'be', 0, 'am, are, is, are, are, are'],
   ['EN', 'be', 1, 'was, were, was, were, were, were'],
@@ -92,6 +93,7 @@ const HAND_CHECKED: HandCheckedTense[] = [
   ['NL', 'agree', 0, 'ben het eens, bent het eens, is het eens, zijn het eens, zijn het eens, zijn het eens'],
   ['NL', 'salt', 2, 'heb gezouten, hebt gezouten, heeft gezouten, hebben gezouten, hebben gezouten, hebben gezouten'],
   ['NL', 'announce', 1, 'kondigde aan, kondigde aan, kondigde aan, kondigden aan, kondigden aan, kondigden aan'],
+  ['NL', 'follow', 2, 'ben gevolgd, bent gevolgd, is gevolgd, zijn gevolgd, zijn gevolgd, zijn gevolgd'],
 
   ['SV', 'be', 0, 'är'],
   ['SV', 'be', 2, 'har varit'],
@@ -122,6 +124,7 @@ const HAND_CHECKED: HandCheckedTense[] = [
   ['SV', 'freeze', 1, 'frös'],
   ['SV', 'owe', 0, 'är skyldig'],
   ['SV', 'get used to', 1, 'vande mig, vande dig, vande sig, vande oss, vande er, vande sig'],
+  ['SV', 'get dressed', 0, 'klär på mig, klär på dig, klär på sig, klär på oss, klär på er, klär på sig'],
 
   ['DA', 'be', 0, 'er'],
   ['DA', 'be', 2, 'har været'],
@@ -149,6 +152,9 @@ const HAND_CHECKED: HandCheckedTense[] = [
   ['DA', 'keep quiet', 1, 'tav'],
   ['DA', 'sink', 1, 'sank'],
   ['DA', 'get lost', 1, 'for vild'],
+  ['DA', 'move', 2, 'er flyttet, er flyttet, er flyttet, er flyttet, er flyttet, er flyttet'],
+  ['DA', 'leave', 2, 'er taget af sted, er taget af sted, er taget af sted, er taget af sted, er taget af sted, er taget af sted'],
+  ['DA', 'recover', 2, 'har kommet mig, har kommet dig, har kommet sig, har kommet os, har kommet jer, har kommet sig'],
 
   ['NO', 'be', 0, 'er'],
   ['NO', 'be', 2, 'har vært'],
@@ -173,6 +179,12 @@ const HAND_CHECKED: HandCheckedTense[] = [
   ['NO', 'succeed', 1, 'lyktes'],
   ['NO', 'mean', 1, 'betydde'],
   ['NO', 'get lost', 2, 'har gått meg vill, har gått deg vill, har gått seg vill, har gått oss vill, har gått dere vill, har gått seg vill'],
+  ['NO', 'greet', 2, 'har hilst, har hilst, har hilst, har hilst, har hilst, har hilst'],
+  ['NO', 'complain', 2, 'har klaget, har klaget, har klaget, har klaget, har klaget, har klaget'],
+  ['NO', 'kiss', 1, 'kysset, kysset, kysset, kysset, kysset, kysset'],
+  ['NO', 'promise', 1, 'lovet, lovet, lovet, lovet, lovet, lovet'],
+  ['NO', 'underline', 1, 'understreket, understreket, understreket, understreket, understreket, understreket'],
+  ['NO', 'bounce', 1, 'sprettet, sprettet, sprettet, sprettet, sprettet, sprettet'],
 
   ['ES', 'be', 0, 'soy, eres, es, somos, sois, son'],
   ['ES', 'be', 2, 'fui, fuiste, fue, fuimos, fuisteis, fueron'],
@@ -196,6 +208,7 @@ const HAND_CHECKED: HandCheckedTense[] = [
   ['ES', 'prove', 0, 'demuestro, demuestras, demuestra, demostramos, demostráis, demuestran'],
   ['ES', 'reduce', 2, 'reduje, redujiste, redujo, redujimos, redujisteis, redujeron'],
   ['ES', 'boil', 0, 'hiervo, hierves, hierve, hervimos, hervís, hierven'],
+  ['ES', 'sit', 0, 'estoy sentado, estás sentado, está sentado/sentada, estamos sentados, estáis sentados, están sentados/sentadas'],
 
   ['IT', 'be', 0, 'sono, sei, è, siamo, siete, sono'],
   ['IT', 'be', 1, 'sono stato, sei stato, è stato/stata, siamo stati, siete stati, sono stati'],
@@ -219,6 +232,8 @@ const HAND_CHECKED: HandCheckedTense[] = [
   ['IT', 'discuss', 3, 'discussi, discutesti, discusse, discutemmo, discuteste, discussero'],
   ['IT', 'keep quiet', 3, 'tacqui, tacesti, tacque, tacemmo, taceste, tacquero'],
   ['IT', 'bury', 1, 'ho sepolto, hai sepolto, ha sepolto, abbiamo sepolto, avete sepolto, hanno sepolto'],
+  ['IT', 'fail', 1, 'ho fallito, hai fallito, ha fallito, abbiamo fallito, avete fallito, hanno fallito'],
+  ['IT', 'sit', 1, 'sono stato seduto, sei stato seduto, è stato seduto/stata seduta, siamo stati seduti, siete stati seduti, sono stati seduti'],
 
   ['FR', 'be', 0, 'suis, es, est, sommes, êtes, sont'],
   ['FR', 'be', 3, 'fus, fus, fut, fûmes, fûtes, furent'],
@@ -240,6 +255,8 @@ const HAND_CHECKED: HandCheckedTense[] = [
   ['FR', 'conquer', 0, 'conquiers, conquiers, conquiert, conquérons, conquérez, conquièrent'],
   ['FR', 'boil', 0, 'bous, bous, bout, bouillons, bouillez, bouillent'],
   ['FR', 'keep quiet', 3, 'me tus, te tus, se tut, nous tûmes, vous tûtes, se turent'],
+  ['FR', 'sit', 1, 'ai été assis, as été assis, a été assis/assise, avons été assis, avez été assis, ont été assis/assises'],
+  ['FR', 'like', 1, 'ai bien aimé, as bien aimé, a bien aimé, avons bien aimé, avez bien aimé, ont bien aimé'],
 
   ['PT', 'be', 0, 'sou, és, é, somos, sois, são'],
   ['PT', 'be', 1, 'fui, foste, foi, fomos, fostes, foram'],
@@ -297,7 +314,7 @@ const HAND_CHECKED: HandCheckedTense[] = [
   ['CA', 'attract', 0, 'atrec, atreus, atreu, atraiem, atraieu, atreuen'],
   ['CA', 'attract', 4, 'atrauré, atrauràs, atraurà, atraurem, atraureu, atrauran'],
   ['CA', 'spit', 0, 'escupo, escups, escup, escopim, escopiu, escupen'],
-  ['CA', 'become', 4, 'esdevindré, esdevindràs, esdevindrà, esdevindrem, esdevindreu, esdevindran'],
+  ['CA', 'become', 4, 'em tornaré, et tornaràs, es tornarà, ens tornarem, us tornareu, es tornaran'],
   ['CA', 'expect', 3, 'esperava, esperaves, esperava, esperàvem, esperàveu, esperaven'],
   ['CA', 'take off', 0, 'em trec, et treus, es treu, ens traiem, us traieu, es treuen'],
 
@@ -321,7 +338,7 @@ const HAND_CHECKED: HandCheckedTense[] = [
   ['VL', 'seem', 0, 'parec, pareixes, pareix, pareixem, pareixeu, pareixen'],
   ['VL', 'belong', 0, 'pertanc, pertanys, pertany, pertanyem, pertanyeu, pertanyen'],
   ['VL', 'fry', 0, 'frig, friges, frig, fregim, fregiu, frigen'],
-  ['VL', 'happen', 0, 'succeïsc, succeïxes, succeïx, succeïm, succeïu, succeïxen'],
+  ['VL', 'happen', 0, ', , passa, , , passen'],
   ['VL', 'expect', 3, 'esperava, esperaves, esperava, esperàvem, esperàveu, esperaven'],
   ['VL', 'take off', 2, 'em vaig traure, et vas traure, es va traure, ens vam traure, us vau traure, es van traure'],
 
@@ -350,7 +367,7 @@ const HAND_CHECKED: HandCheckedTense[] = [
   ['RU', 'can', 0, 'могу, можешь, может, можем, можете, могут'],
   ['RU', 'can', 2, 'смогу, сможешь, сможет, сможем, сможете, смогут'],
   ['RU', 'run', 0, 'бегу, бежишь, бежит, бежим, бежите, бегут'],
-  ['RU', 'run', 4, ', беги, пусть бежит, давайте бежать, бегите, пусть бегут'],
+  ['RU', 'run', 4, ', беги, пусть бежит, побежим, бегите, пусть бегут'],
   ['RU', 'carry', 1, 'нёс/несла, нёс/несла, нёс/несла/несло, несли, несли, несли'],
   ['RU', 'must', 0, 'должен/должна, должен/должна, должен/должна/должно, должны, должны, должны'],
   ['RU', 'must', 2, 'буду должен/должна, будешь должен/должна, будет должен/должна/должно, будем должны, будете должны, будут должны'],
@@ -367,6 +384,9 @@ const HAND_CHECKED: HandCheckedTense[] = [
   ['RU', 'fall asleep', 0, 'засыпаю, засыпаешь, засыпает, засыпаем, засыпаете, засыпают'],
   ['RU', 'splash', 0, 'брызгаю, брызгаешь, брызгает, брызгаем, брызгаете, брызгают'],
   ['RU', 'owe', 1, 'был должен/была должна, был должен/была должна, был должен/была должна/было должно, были должны, были должны, были должны'],
+  ['RU', 'go', 4, ', иди, пусть идёт, пойдём, идите, пусть идут'],
+  ['RU', 'follow', 4, ', иди за, пусть идёт за, пойдём за, идите за, пусть идут за'],
+  ['RU', 'marry', 1, 'вступал в брак/вступала в брак, вступал в брак/вступала в брак, вступал в брак/вступала в брак/вступало в брак, вступали в брак, вступали в брак, вступали в брак'],
 
   ['PL', 'be', 0, 'jestem, jesteś, jest, jesteśmy, jesteście, są'],
   ['PL', 'be', 4, ', bądź, niech będzie, bądźmy, bądźcie, niech będą'],
@@ -394,10 +414,11 @@ const HAND_CHECKED: HandCheckedTense[] = [
   ['PL', 'glue', 0, 'kleję, kleisz, klei, kleimy, kleicie, kleją'],
   ['PL', 'get bored', 0, 'nudzę się, nudzisz się, nudzi się, nudzimy się, nudzicie się, nudzą się'],
   ['PL', 'divorce', 4, ', rozwódź się, niech się rozwodzi, rozwódźmy się, rozwódźcie się, niech się rozwodzą'],
-  ['PL', 'wither', 1, 'więdnąłem/więdłam, więdnąłeś/więdłaś, więdnął/więdła/więdło, więdliśmy/więdłyśmy, więdliście/więdłyście, więdli/więdły'],
+  ['PL', 'wither', 1, 'więdłem/więdłam, więdłeś/więdłaś, więdł/więdła/więdło, więdliśmy/więdłyśmy, więdliście/więdłyście, więdli/więdły'],
   ['PL', 'fast', 0, 'poszczę, pościsz, pości, pościmy, pościcie, poszczą'],
   ['PL', 'owe', 0, 'jestem winien/winna, jesteś winien/winna, jest winien/winna/winno, jesteśmy winni/winne, jesteście winni/winne, są winni/winne'],
   ['PL', 'owe', 3, 'byłbym winien/byłabym winna, byłbyś winien/byłabyś winna, byłby winien/byłaby winna/byłoby winno, bylibyśmy winni/byłybyśmy winne, bylibyście winni/byłybyście winne, byliby winni/byłyby winne'],
+  ['PL', 'wither', 3, 'więdłbym/więdłabym, więdłbyś/więdłabyś, więdłby/więdłaby/więdłoby, więdlibyśmy/więdłybyśmy, więdlibyście/więdłybyście, więdliby/więdłyby'],
 
   ['SL', 'be', 0, 'som, si, je, sme, ste, sú'],
   ['SL', 'be', 1, 'bol som/bola som, bol si/bola si, bol/bola/bolo, boli sme, boli ste, boli'],
@@ -426,6 +447,7 @@ const HAND_CHECKED: HandCheckedTense[] = [
   ['SL', 'flow', 1, 'tiekol som/tiekla som, tiekol si/tiekla si, tiekol/tiekla/tieklo, tiekli sme, tiekli ste, tiekli'],
   ['SL', 'knit', 0, 'pletiem, pletieš, pletie, pletieme, pletiete, pletú'],
   ['SL', 'have dinner', 0, 'večeriam, večeriaš, večeria, večeriame, večeriate, večerajú'],
+  ['SL', 'marry', 1, 'bral som sa/brala som sa, bral si sa/brala si sa, bral sa/brala sa/bralo sa, brali sme sa, brali ste sa, brali sa'],
 
   ['GR', 'be', 0, 'είμαι, είσαι, είναι, είμαστε, είστε, είναι'],
   ['GR', 'be', 1, 'ήμουν, ήσουν, ήταν, ήμασταν, ήσασταν, ήταν'],
@@ -455,6 +477,7 @@ const HAND_CHECKED: HandCheckedTense[] = [
   ['GR', 'get bored', 0, 'βαριέμαι, βαριέσαι, βαριέται, βαριόμαστε, βαριέστε, βαριούνται'],
   ['GR', 'resemble', 1, 'έμοιαζα, έμοιαζες, έμοιαζε, μοιάζαμε, μοιάζατε, έμοιαζαν'],
   ['GR', 'replace', 2, 'αντικατέστησα, αντικατέστησες, αντικατέστησε, αντικαταστήσαμε, αντικαταστήσατε, αντικατέστησαν'],
+  ['GR', 'sneeze', 2, 'φτερνίστηκα, φτερνίστηκες, φτερνίστηκε, φτερνιστήκαμε, φτερνιστήκατε, φτερνίστηκαν'],
 
   ['EO', 'be', 0, 'estas'],
   ['EO', 'be', 5, 'estas estinta, estas estinta, estas estinta, estas estintaj, estas estintaj, estas estintaj'],
@@ -506,10 +529,10 @@ const HAND_CHECKED: HandCheckedTense[] = [
   ['CY', 'come', 3, "roeddwn i'n dod, roeddet ti'n dod, roedd e'n dod, roedden ni'n dod, roeddech chi'n dod, roedden nhw'n dod"],
   ['CY', 'do', 1, 'gwnes i, gwnest ti, gwnaeth e, gwnaethon ni, gwnaethoch chi, gwnaethon nhw'],
   ['CY', 'do', 2, 'rydw i wedi gwneud, rwyt ti wedi gwneud, mae e wedi gwneud, rydyn ni wedi gwneud, rydych chi wedi gwneud, maen nhw wedi gwneud'],
-  ['CY', 'have', 1, 'ces i, cest ti, cafodd e, cawson ni, cawsoch chi, cawson nhw'],
-  ['CY', 'have', 5, "byddwn i'n cael, byddet ti'n cael, byddai e'n cael, bydden ni'n cael, byddech chi'n cael, bydden nhw'n cael"],
+  ['CY', 'have', 0, 'mae e gyda fi, mae e gyda ti, mae e gydag e/gyda hi, mae e gyda ni, mae e gyda chi, mae e gyda nhw'],
+  ['CY', 'have', 1, ', , , , , '],
+  ['CY', 'have', 5, 'byddai e gyda fi, byddai e gyda ti, byddai e gydag e/gyda hi, byddai e gyda ni, byddai e gyda chi, byddai e gyda nhw'],
   ['CY', 'know', 0, "rydw i'n gwybod, rwyt ti'n gwybod, mae e'n gwybod, rydyn ni'n gwybod, rydych chi'n gwybod, maen nhw'n gwybod"],
-  ['CY', 'know', 1, 'gwybues i, gwybuest ti, gwybuodd e, gwybuon ni, gwybuoch chi, gwybuon nhw'],
   ['CY', 'die', 1, 'bues i farw, buest ti farw, buodd e farw, buon ni farw, buoch chi farw, buon nhw farw'],
   ['CY', 'turn', 1, 'trois i, troist ti, trodd e, troeson ni, troesoch chi, troeson nhw'],
   ['CY', 'clean', 1, 'glanheais i, glanheaist ti, glanhaodd e, glanhaon ni, glanhaoch chi, glanhaon nhw'],
@@ -524,6 +547,7 @@ const HAND_CHECKED: HandCheckedTense[] = [
   ['CY', 'have breakfast', 1, 'ces i frecwast, cest ti frecwast, cafodd e frecwast, cawson ni frecwast, cawsoch chi frecwast, cawson nhw frecwast'],
   ['CY', 'owe', 2, 'rydw i wedi bod mewn dyled, rwyt ti wedi bod mewn dyled, mae e wedi bod mewn dyled, rydyn ni wedi bod mewn dyled, rydych chi wedi bod mewn dyled, maen nhw wedi bod mewn dyled'],
   ['CY', 'become', 1, "des i'n, dest ti'n, daeth e'n, daethon ni'n, daethoch chi'n, daethon nhw'n"],
+  ['CY', 'know', 1, ', , , , , '],
 
   ['GD', 'be', 0, 'tha mi, tha thu, tha e, tha sinn, tha sibh, tha iad'],
   ['GD', 'be', 5, 'bhithinn, bhiodh tu, bhiodh e, bhitheamaid, bhiodh sibh, bhiodh iad'],
@@ -551,6 +575,7 @@ const HAND_CHECKED: HandCheckedTense[] = [
   ['GD', 'take off', 1, 'thug mi dhìom, thug thu dhìot, thug e dheth/i dhith, thug sinn dhinn, thug sibh dhibh, thug iad dhiubh'],
   ['GD', 'earn', 5, 'choisninn, choisneadh tu, choisneadh e, choisneamaid, choisneadh sibh, choisneadh iad'],
   ['GD', 'keep quiet', 4, 'bidh mi sàmhach, bidh tu sàmhach, bidh e sàmhach, bidh sinn sàmhach, bidh sibh sàmhach, bidh iad sàmhach'],
+  ['GD', 'want', 1, 'bha mi ag iarraidh, bha thu ag iarraidh, bha e ag iarraidh, bha sinn ag iarraidh, bha sibh ag iarraidh, bha iad ag iarraidh'],
 ];
 
 describeHandChecked('hand-checked forms of the most irregular verbs', [...flag_code], HAND_CHECKED);

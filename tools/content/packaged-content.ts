@@ -36,6 +36,15 @@ export const formsOf = (row: VerbRow) => FORM_NUMBERS.map((n) => row[`conj${n}_t
 /** The six forms of tense t (from 0). */
 export const tenseOf = (row: VerbRow, tense: number) => formsOf(row).slice(tense * 6, tense * 6 + 6);
 
+/** The infinitives that more than one key uses in a language, each with its keys in order. */
+export function sharedInfinitives(code: string): Record<string, string[]> {
+  const keysByInfinitive = new Map<string, string[]>();
+  for (const row of verbRows(code)) {
+    keysByInfinitive.set(row.infinitiv_text, [...(keysByInfinitive.get(row.infinitiv_text) ?? []), row.english]);
+  }
+  return Object.fromEntries([...keysByInfinitive].filter(([, keys]) => keys.length > 1).map(([infinitive, keys]) => [infinitive, keys.sort()]));
+}
+
 /** A tense as the hand-checked tables write it: six forms, or one that stands for all six. */
 export function sixForms(forms: string): string[] {
   const list = forms.split(', ');

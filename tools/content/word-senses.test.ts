@@ -63,6 +63,27 @@ test('a verb whose gloss needs its reflexive or benefactive particle carries it 
     ['IT', 'afford', /^(mi|ti|si|ci|vi) /],
     ['PT', 'afford', /-(me|te|se|nos|vos)(-|$| )/],
     ['RO', 'afford', /^(îmi|îți|își|ne|vă|și-|mi-|ți-|ne-|v-|și) ?/],
+    // "prepare (get ready)": the verb alone needs an object ("prepare a meal").
+    ['DE', 'prepare', /(^| )(mich|dich|sich|uns|euch)( |$)/],
+    ['NL', 'prepare', /(^| )(me|je|zich|ons)( |$)/],
+    ['SV', 'prepare', /(^| )(mig|dig|sig|oss|er)( |$)/],
+    ['DA', 'prepare', /(^| )(mig|dig|sig|os|jer)( |$)/],
+    ['NO', 'prepare', /(^| )(meg|deg|seg|oss|dere)( |$)/],
+    ['ES', 'prepare', /^(me|te|se|nos|os) /],
+    ['PT', 'prepare', /-(me|te|se|nos|vos)(-|$| )/],
+    ['GL', 'prepare', /(me|te|se|nos|vos)$/],
+    ['CA', 'prepare', /^(em |et |es |ens |us |m'|t'|s')/],
+    ['VL', 'prepare', /^(em |et |es |ens |us |m'|t'|s')/],
+    ['IT', 'prepare', /^(mi|ti|si|ci|vi) /],
+    ['FR', 'prepare', /^(me |te |se |nous |vous |m'|t'|s')/],
+    ['RO', 'prepare', /^(mă |te |se |ne |vă |m-|te-|s-|ne-|v-)/],
+    ['RU', 'prepare', /(ся|сь)( |$)/],
+    ['PL', 'prepare', /(^| )się( |$)/],
+    ['SL', 'prepare', /(^| )sa( |$)/],
+    ['EO', 'prepare', /iĝ/], // the intransitive "prepariĝi"
+    // Feeling well and remembering in Portugal take the pronoun too.
+    ['RO', 'feel', /^(mă |te |se |ne |vă |m-|te-|s-|ne-|v-)/],
+    ['PT', 'remember', /-(me|te|se|nos|vos)(-|$| )/],
   ];
   for (const [code, key, particle] of cases) {
     const bare = formsOf(verbRow(code, key)).filter(Boolean).flatMap(readingsOf).filter((reading) => !particle.test(reading));

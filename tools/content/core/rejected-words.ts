@@ -6,26 +6,11 @@ export type Reasons = Record<string, string>;
 /** One reason for several forms of one verb. */
 const forms = (words: string[], reason: string): Reasons => Object.fromEntries(words.map((word) => [word, reason]));
 
-const soida =
-  'Voikko conjugates soida ("to ring, to sound") in the third person only, as it is mostly said of ' +
-  'bells and phones; the first and second persons are the regular type 2 forms (like voida: voin, ' +
-  'voit, voimme, voitte, voisin, voikaa) and are used of people ("minä soin" in song).';
-
 const tapahtua =
   'Voikko conjugates tapahtua ("happen") in the third person only, as it is mostly said of events; ' +
   'the first and second persons are its regular type 1 forms (like onnistua: onnistun, onnistuisit).';
 
 const FI: Reasons = {
-  soin: soida,
-  soit: soida,
-  soimme: soida,
-  soitte: soida,
-  soisin: soida,
-  soisit: soida,
-  soisimme: soida,
-  soisitte: soida,
-  soikaamme: soida,
-  soikaa: soida,
   ...forms(
     ['tapahdun', 'tapahdut', 'tapahdumme', 'tapahdutte', 'tapahduin', 'tapahduit', 'tapahduimme', 'tapahduitte',
       'tapahtuisin', 'tapahtuisit', 'tapahtuisimme', 'tapahtuisitte', 'tapahtukaamme', 'tapahtukaa'],
@@ -38,9 +23,6 @@ const modernBod =
   "aspell-cy's word list follows the literary language.";
 const bwyta =
   'Standard spoken and course-book preterite of bwyta (literary bwyteais, bwytaodd, which aspell-cy knows).';
-const gwybod =
-  'Preterite of gwybod on the bu- stem, as bues i of bod (literary gwybûm, gwybu); the tense is rare ' +
-  'for this stative verb and missing from aspell-cy.';
 const cwrdd = 'Preterite of cwrdd (â), the southern standard verb for "meet" (literary cyfarfod); aspell-cy lacks cwrdd\'s inflected forms.';
 const stopio = 'stopio is the everyday verb for "stop" in modern Welsh and is in current dictionaries; aspell-cy\'s older list lacks it and its forms.';
 const hedfan = 'Regular preterite of hedfan ("fly") on its own stem (hedfanodd); aspell-cy lacks the inflected forms.';
@@ -61,9 +43,6 @@ const CY: Reasons = {
   bwyton: bwyta,
   bwytoch: bwyta,
   cymryd: 'The standard modern spelling of "take"; aspell-cy lists only the old spelling cymeryd (and accepts the mutated chymryd, gymryd).',
-  gwybues: gwybod,
-  gwybuest: gwybod,
-  gwybuodd: gwybod,
   cwrddais: cwrdd,
   cwrddaist: cwrdd,
   cwrddodd: cwrdd,
@@ -98,6 +77,7 @@ const CY: Reasons = {
   ymwisgon: ymwisgo,
   ymwisgoch: ymwisgo,
   ...welshVerbForms('brwsio', 'brush teeth, hair', ['brwsio', 'brwsiais', 'brwsiaist', 'brwsiodd', 'brwsion', 'brwsioch']),
+  ...welshVerbForms('ffonio', 'phone', ['ffonio', 'ffoniais', 'ffoniaist', 'ffoniodd', 'ffonion', 'ffonioch']),
   ...welshVerbForms('canslo', 'cancel', ['canslo', 'canslais', 'canslaist', 'canslodd', 'canslon', 'cansloch']),
   ...welshVerbForms('parcio', 'park a car', ['parcio', 'parciais', 'parciaist', 'parciodd', 'parcion', 'parcioch']),
   ...welshVerbForms('smwddio', 'iron clothes', ['smwddio', 'smwddiais', 'smwddiaist', 'smwddiodd', 'smwddion', 'smwddioch']),
@@ -258,7 +238,7 @@ const DE: Reasons = {
   ...forms(['bliesest', 'bliest'], 'Preterite 2sg and 2pl of blasen (blies): "du bliesest", "ihr bliest", as in the standard tables; the dictionary lacks them.'),
   wehgetan: 'Past participle of wehtun ("hurt"; tut weh, tat weh, hat wehgetan), written as one word since 2006 as in Duden; the dictionary lacks it.',
   geglitten: 'Past participle of the strong gleiten ("slide"; glitt, ist geglitten), in every German dictionary; hunspell-de-de lacks it.',
-  geschwebt: 'Past participle of schweben ("float"; schwebte, hat geschwebt), in every German dictionary; hunspell-de-de lacks it.',
+  ...forms(['umherwandern', 'umhergewandert'], 'umherwandern ("roam"; wandert umher, ist umhergewandert), umher- with wandern as in Duden; hunspell-de-de lacks the compound.'),
   genickt: 'Past participle of nicken ("nod"; nickte, hat genickt), in every German dictionary; hunspell-de-de lacks it.',
   geblutet: 'Past participle of bluten ("bleed"; blutete, hat geblutet), in every German dictionary; hunspell-de-de lacks it.',
   gekniffen: 'Past participle of the strong kneifen ("pinch"; kniff, hat gekniffen), in every German dictionary; hunspell-de-de lacks it.',
@@ -317,7 +297,7 @@ const PT: Reasons = forms(
     'levantamo-nos', 'levantámo-nos', 'levantávamo-nos', 'vestíamo-nos', 'deitamo-nos', 'deitámo-nos', 'deitávamo-nos',
     'barbeamo-nos', 'barbeámo-nos', 'barbeávamo-nos', 'penteamo-nos', 'penteámo-nos', 'penteávamo-nos',
     'apressamo-nos', 'apressámo-nos', 'apressávamo-nos', 'mudamo-nos', 'mudámo-nos', 'mudávamo-nos',
-    'queixamo-nos', 'queixámo-nos', 'queixávamo-nos', 'banhamo-nos', 'banhámo-nos', 'banhávamo-nos',
+    'queixamo-nos', 'queixámo-nos', 'queixávamo-nos', 'lembramo-nos', 'lembrámo-nos', 'lembrávamo-nos', 'encontramo-nos', 'encontrámo-nos', 'encontrávamo-nos', 'preparamo-nos', 'preparámo-nos', 'preparávamo-nos',
     'tornamo-nos', 'tornámo-nos', 'tornávamo-nos', 'recuperamo-nos', 'recuperámo-nos', 'recuperávamo-nos',
     'divorciamo-nos', 'divorciámo-nos', 'divorciávamo-nos', 'apercebemo-nos', 'apercebíamo-nos', 'preocupamo-nos',
     'preocupámo-nos', 'preocupávamo-nos', 'desculpamo-nos', 'desculpámo-nos', 'desculpávamo-nos', 'espreguiçamo-nos',
@@ -387,7 +367,6 @@ const RU: Reasons = {
     ['ненавидь', 'ненавидьте'],
     'Imperative of ненавидеть ("hate"), in the standard dictionaries (Zaliznyak\'s grammatical dictionary); hunspell-ru lacks it.',
   ),
-  ...forms(['обнаруживай', 'обнаруживайте'], 'Regular imperative of обнаруживать ("discover"), as Zaliznyak gives it; hunspell-ru lacks it.'),
   ...forms(['колеблись', 'колеблитесь'], 'Imperative of колебаться ("hesitate"), колеблюсь → колеблись, as Zaliznyak gives it; hunspell-ru lacks it.'),
   ...forms(
     ['теку', 'течёшь', 'течём', 'течёте', 'теки', 'теките'],
@@ -421,7 +400,12 @@ const NO: Reasons = {
   ...forms(['roe', 'roer', 'roet'], 'Forms of roe ("calm", in "roe seg": calm down), a Bokmål dictionary verb; hunspell-no lacks it.'),
 };
 
-export const REJECTED_WORDS: Record<string, Reasons> = { DE, IT, PT, RO, RU, EO, GR, SL, FI, CY, GD, DA, NO, GL };
+const PL: Reasons = forms(
+  ['więdł', 'więdłbym', 'więdłbyś', 'więdłby'],
+  'Past and conditional of więdnąć ("wither") on the short stem, więdł like więdła, więdli, as the dictionaries give them first; hunspell-pl lacks the masculine singular forms.',
+);
+
+export const REJECTED_WORDS: Record<string, Reasons> = { DE, IT, PT, RO, RU, EO, GR, SL, FI, CY, GD, DA, NO, GL, PL };
 
 /** A verb a key once used in a language, and why the everyday one replaced it. */
 export interface RejectedChoice {
@@ -444,6 +428,10 @@ export const REJECTED_CHOICES: Record<string, Record<string, RejectedChoice>> = 
     feed: { word: 'alimentar', reason: 'is "nourish"; feeding a child or an animal is "dar de comer"' },
     repair: { word: 'reparar', reason: 'is the technical word; the everyday verb is "arreglar"' },
     hurry: { word: 'apresurarse', reason: 'is formal; in Spain one says "darse prisa"' },
+    sit: { word: 'sentarse', reason: 'is the action, the verb of "sit down"; being seated is "estar sentado", as standing is "estar de pie"' },
+    prepare: { word: 'preparar', reason: 'needs an object; getting oneself ready is "prepararse"' },
+    kick: { word: 'patear', reason: 'in Spain is stamping on or kicking again and again; kicking a ball is "dar una patada"' },
+    meet: { word: 'conocer', reason: 'is meeting for the first time, the verb of "know someone"; meeting someone is "encontrarse con"' },
   },
   PT: {
     type: { word: 'digitar', reason: 'is Brazilian; in Portugal one writes on the keyboard' },
@@ -451,12 +439,24 @@ export const REJECTED_CHOICES: Record<string, Record<string, RejectedChoice>> = 
     fear: { word: 'temer', reason: FEAR },
     feed: { word: 'alimentar', reason: 'is "nourish"; feeding a child or an animal is "dar de comer"' },
     repair: { word: 'reparar', reason: 'in Portugal mostly means "notice"; repairing is "consertar"' },
+    sit: { word: 'sentar', reason: 'is the action or seating someone; being seated is "estar sentado", as standing is "estar de pé"' },
+    prepare: { word: 'preparar', reason: 'needs an object; getting oneself ready is "preparar-se"' },
+    remember: { word: 'lembrar', reason: 'without its pronoun is Brazilian; in Portugal one says "lembrar-se de"' },
+    shower: { word: 'tomar banho', reason: 'is taking a bath in Portugal (a shower in Brazil); showering is "tomar duche"' },
+    bathe: { word: 'banhar-se', reason: 'is bathing in the sea or a river; taking a bath is "tomar banho"' },
+    'switch on': { word: 'ligar', reason: 'is for appliances; a light is lit: "acender a luz"' },
+    'switch off': { word: 'desligar', reason: 'is for appliances; a light is put out: "apagar a luz"' },
+    lock: { word: 'trancar', reason: 'is "bar, bolt"; locking with a key is "fechar à chave"' },
+    meet: { word: 'conhecer', reason: 'is meeting for the first time, the verb of "know someone"; meeting someone is "encontrar-se com"' },
   },
   GL: {
     fear: { word: 'temer', reason: FEAR },
     hurt: { word: 'doer', reason: 'is "ache", said of the body part, not causing pain to someone' },
     feed: { word: 'alimentar', reason: 'is "nourish"; feeding a child or an animal is "dar de comer"' },
     name: { word: 'nomear', reason: 'means appoint or mention; giving a name is "poñer nome a"' },
+    sit: { word: 'sentar', reason: 'is the action; being seated is "estar sentado", as standing is "estar de pé"' },
+    prepare: { word: 'preparar', reason: 'needs an object; getting oneself ready is "prepararse"' },
+    meet: { word: 'coñecer', reason: 'is meeting for the first time, the verb of "know someone"; meeting someone is "atoparse con"' },
   },
   IT: {
     fear: { word: 'temere', reason: FEAR },
@@ -464,43 +464,110 @@ export const REJECTED_CHOICES: Record<string, Record<string, RejectedChoice>> = 
     regret: { word: 'rimpiangere', reason: 'is missing something lost; regretting what one did is "pentirsi"' },
     rent: { word: 'affittare', reason: 'also means "let out"; paying to use is "prendere in affitto"' },
     keep: { word: 'conservare', reason: 'is "preserve, store"; keeping something is "tenere"' },
+    sit: { word: 'sedere', reason: 'for the state is bookish; being seated is "stare seduto", as standing is "stare in piedi"' },
+    catch: { word: 'afferrare', reason: 'is grabbing hold of something still; catching a ball is "acchiappare"' },
+    ride: { word: 'cavalcare', reason: 'is literary; riding is "andare a cavallo"' },
+    'say goodbye': { word: 'salutare', reason: 'is also "greet", so the two keys had one table; taking one\'s leave is "congedarsi"' },
+    miss: { word: 'mancare', reason: 'has the one missed as its subject ("mi manchi"), so "io manco" reads "I am missing"; the one who misses says "sento la mancanza"' },
+    wipe: { word: 'strofinare', reason: 'is rubbing hard, as "rub"; wiping a table is "passare lo straccio"' },
   },
   FR: {
     fear: { word: 'craindre', reason: FEAR },
     hug: { word: 'étreindre', reason: 'is literary; the everyday hug is "faire un câlin"' },
     sink: { word: 'sombrer', reason: 'is literary; a boat or a stone "coule"' },
+    sit: { word: 's\'asseoir', reason: 'is the action, the verb of "sit down"; being seated is "être assis", as standing is "être debout"' },
+    blame: { word: 'blâmer', reason: 'is "censure, reprimand"; holding someone responsible is "rejeter la faute sur"' },
+    like: { word: 'plaire', reason: 'has the thing liked as its subject ("ça me plaît"), so "je plais" reads "I please"; liking is "aimer bien"' },
+    'take off': { word: 'ôter', reason: 'is old-fashioned for clothes; the everyday verb is "enlever"' },
   },
   CA: {
     fear: { word: 'témer', reason: FEAR },
     swallow: { word: 'empassar', reason: 'is used with its pronoun: "empassar-se"' },
     expect: { word: 'preveure', reason: 'is "foresee"; expecting is "esperar"' },
+    prepare: { word: 'preparar', reason: 'needs an object; getting oneself ready is "preparar-se"' },
+    happen: { word: 'succeir', reason: 'is formal, written; what happens "passa" ("què ha passat?")' },
+    reach: { word: 'abastar', reason: 'is reaching with the hand or being enough; getting as far as is "arribar a"' },
+    become: { word: 'esdevenir', reason: 'is formal, written; the everyday verb is "tornar-se"' },
+    meet: { word: 'conèixer', reason: 'is meeting for the first time, the verb of "know someone"; meeting someone is "trobar-se amb"' },
   },
   VL: {
     fear: { word: 'témer', reason: FEAR },
     swallow: { word: 'empassar', reason: 'is used with its pronoun: "empassar-se"' },
     expect: { word: 'preveure', reason: 'is "foresee"; expecting is "esperar"' },
+    prepare: { word: 'preparar', reason: 'needs an object; getting oneself ready is "preparar-se"' },
+    happen: { word: 'succeir', reason: 'is formal, written; what happens "passa" ("què ha passat?")' },
+    reach: { word: 'abastar', reason: 'is reaching with the hand or being enough; getting as far as is "arribar a"' },
+    become: { word: 'esdevindre', reason: 'is formal, written; the everyday verb is "tornar-se"' },
+    dive: { word: 'capbussar-se', reason: 'is the central Catalan form; Valencian says "cabussar-se"' },
+    meet: { word: 'conéixer', reason: 'is meeting for the first time, the verb of "know someone"; meeting someone is "trobar-se amb"' },
   },
   DE: {
     leave: { word: 'verlassen', reason: 'needs an object (leave a place, a person); going away is "weggehen"' },
     taste: { word: 'schmecken', reason: 'mostly means "taste good"; trying the flavour is "probieren"' },
     fear: { word: 'fürchten', reason: 'is formal; the everyday way to say it is "Angst haben"' },
     attract: { word: 'anlocken', reason: 'is "lure"; attracting is "anziehen"' },
+    stop: { word: 'aufhören', reason: 'is stopping doing something; coming to a halt is "anhalten"' },
+    break: { word: 'brechen', reason: 'is breaking a bone, a rule or a stick; smashing a glass is "zerbrechen"' },
+    enter: { word: 'eintreten', reason: 'is formal ("treten Sie ein"); going in is "hineingehen"' },
+    cycle: { word: 'radeln', reason: 'is colloquial and southern; the form taught is "Rad fahren"' },
+    worry: { word: 'sich sorgen', reason: 'is bookish; worrying is "sich Sorgen machen"' },
+    print: { word: 'drucken', reason: 'is what a press does; printing a document is "ausdrucken"' },
+    blush: { word: 'erröten', reason: 'is literary; blushing is "rot werden"' },
+    wander: { word: 'wandern', reason: 'is "hike"; roaming is "umherwandern"' },
+    blame: { word: 'beschuldigen', reason: 'is "accuse" (of a crime); holding someone responsible is "die Schuld geben"' },
+    prepare: { word: 'vorbereiten', reason: 'needs an object; getting oneself ready is "sich vorbereiten"' },
+    joke: { word: 'scherzen', reason: 'is slightly bookish; a learner says "Spaß machen"' },
+    heat: { word: 'erwärmen', reason: 'is technical, written; in the kitchen one "wärmt auf"' },
+    float: { word: 'schweben', reason: 'is hovering in the air; floating on water is "treiben"' },
   },
   NL: {
     'fall asleep': { word: 'inslapen', reason: 'in the Netherlands mostly means putting an animal down' },
     fear: { word: 'vrezen', reason: 'is formal; the everyday way to say it is "bang zijn"' },
     approach: { word: 'naderen', reason: 'is formal; coming near is "dichterbij komen"' },
     prefer: { word: 'verkiezen', reason: 'is formal (elect, choose); preferring is "liever hebben"' },
+    keep: { word: 'bewaren', reason: 'is "store, preserve"; keeping something is "houden"' },
+    separate: { word: 'splitsen', reason: 'is "split" into parts; setting apart is "uit elkaar halen"' },
+    'go up': { word: 'omhooggaan', reason: 'is said of prices and balloons; a person goes "naar boven"' },
+    'go down': { word: 'omlaaggaan', reason: 'is said of prices; a person goes "naar beneden"' },
+    mention: { word: 'vermelden', reason: 'is written, the language of forms; in speech one "noemt" something' },
+    prepare: { word: 'voorbereiden', reason: 'needs an object; getting oneself ready is "zich voorbereiden"' },
+    show: { word: 'tonen', reason: 'is formal, written; learners say "laten zien"' },
+    apologise: { word: 'zich verontschuldigen', reason: 'is formal; the everyday phrase is "sorry zeggen"' },
   },
   SV: {
     chase: { word: 'förfölja', reason: 'is "pursue, persecute"; running after is "jaga"' },
     fear: { word: 'frukta', reason: 'is formal; the everyday way to say it is "vara rädd"' },
+    leave: { word: 'lämna', reason: 'needs an object (leave a place, a person); going away is "gå iväg"' },
+    stop: { word: 'sluta', reason: 'is stopping doing something; coming to a halt is "stanna"' },
+    stay: { word: 'stanna', reason: 'is now the verb of "stop" (come to a halt); staying on is "stanna kvar"' },
+    push: { word: 'trycka', reason: 'is pressing a button; pushing someone is "knuffa"' },
+    break: { word: 'bryta', reason: 'is breaking a bone or a rule; smashing is "ha sönder"' },
+    depend: { word: 'förlita sig på', reason: 'is formal; relying on someone is "räkna med"' },
+    connect: { word: 'förbinda', reason: 'is formal, literary; joining together is "koppla ihop"' },
+    memorise: { word: 'memorera', reason: 'is formal; learning by heart is "lära sig utantill"' },
+    prepare: { word: 'förbereda', reason: 'needs an object; getting oneself ready is "förbereda sig"' },
+    walk: { word: 'promenera', reason: 'is taking a stroll; going on foot is "gå till fots"' },
+    hurt: { word: 'göra ont', reason: 'is "it hurts", said of the body; causing pain to someone is "göra illa"' },
+    heal: { word: 'läka', reason: 'is mostly said of a wound healing; a doctor "botar" a patient' },
+    separate: { word: 'separera', reason: 'is formal, technical; setting apart is "skilja åt"' },
+    attract: { word: 'attrahera', reason: 'is a loan of physics and desire; the everyday verb is "locka"' },
+    name: { word: 'namnge', reason: 'is administrative; parents "döper" a child' },
   },
   DA: {
     leave: { word: 'forlade', reason: 'is formal and needs an object; going away is "tage af sted"' },
     breathe: { word: 'ånde', reason: 'is literary; breathing is "trække vejret"' },
     fear: { word: 'frygte', reason: 'is formal; the everyday way to say it is "være bange"' },
     approve: { word: 'billige', reason: 'is formal; the everyday verb is "godkende"' },
+    break: { word: 'brække', reason: 'is breaking a bone or a branch; smashing is "knuse"' },
+    accompany: { word: 'ledsage', reason: 'is formal; going with someone is "følge med"' },
+    congratulate: { word: 'lykønske', reason: 'is formal, written; the everyday phrase is "ønske tillykke"' },
+    waste: { word: 'ødsle', reason: 'is bookish "squander"; wasting time or money is "spilde"' },
+    memorise: { word: 'memorere', reason: 'is formal; learning by heart is "lære udenad"' },
+    blame: { word: 'bebrejde', reason: 'is "reproach"; holding someone responsible is "give skylden"' },
+    prepare: { word: 'forberede', reason: 'needs an object; getting oneself ready is "forberede sig"' },
+    walk: { word: 'gå en tur', reason: 'is going for a walk; going on foot is "gå til fods"' },
+    skate: { word: 'skøjte', reason: 'alone is rare; the everyday phrase is "løbe på skøjter"' },
+    name: { word: 'navngive', reason: 'is formal, administrative; the everyday phrase is "give navn"' },
   },
   NO: {
     leave: { word: 'forlate', reason: 'is formal and needs an object; going away is "dra"' },
@@ -509,14 +576,35 @@ export const REJECTED_CHOICES: Record<string, Record<string, RejectedChoice>> = 
     fear: { word: 'frykte', reason: 'is formal; the everyday way to say it is "være redd"' },
     approve: { word: 'billige', reason: 'is formal; the everyday verb is "godkjenne"' },
     announce: { word: 'kunngjøre', reason: 'is formal, the language of notices; the everyday verb is "annonsere"' },
+    break: { word: 'brekke', reason: 'is breaking a bone or a stick; smashing is "knuse"' },
+    accompany: { word: 'ledsage', reason: 'is formal; going with someone is "følge med"' },
+    memorise: { word: 'memorere', reason: 'is formal; learning by heart is "lære utenat"' },
+    prepare: { word: 'forberede', reason: 'needs an object; getting oneself ready is "forberede seg"' },
+    skate: { word: 'skøyte', reason: 'alone is rare; the everyday phrase is "gå på skøyter", as "gå på ski"' },
+    name: { word: 'navngi', reason: 'is formal, administrative; the everyday phrase is "gi navn"' },
   },
   RO: {
     recover: { word: 'a se însănătoși', reason: 'is formal; getting well again is "a-și reveni"' },
+    feel: { word: 'a simți', reason: 'is feeling or sensing something; feeling well or tired is "a se simți"' },
+    call: { word: 'a chema', reason: 'is calling someone over; phoning is "a suna"' },
+    walk: { word: 'a se plimba', reason: 'is taking a stroll, the verb of "stroll"; going on foot is "a merge pe jos"' },
+    sow: { word: 'a însămânța', reason: 'is the farmer\'s technical word; sowing is "a semăna"' },
+    'give back': { word: 'a înapoia', reason: 'is formal, the language of offices; giving back is "a da înapoi"' },
+    escape: { word: 'a evada', reason: 'is escaping from prison; getting free is "a scăpa"' },
+    turn: { word: 'a întoarce', reason: 'is turning over or back; rotating is "a învârti"' },
   },
   RU: {
     cross: { word: 'пересекать', reason: 'is bookish; crossing a street on foot is "переходить"' },
     rent: { word: 'арендовать', reason: 'is the word of leases and businesses; renting a flat is "снимать"' },
     follow: { word: 'следовать', reason: 'is bookish (follow advice, rules); going after someone is "идти за"' },
+    marry: { word: 'жениться', reason: 'is said of a man only (a woman "выходит замуж"), yet the past rows give a feminine reading; the verb for either is "вступать в брак"' },
+    ring: { word: 'звенеть', reason: 'is the jingle of keys and glasses; a bell, a phone or a person ringing "звонит"' },
+    bake: { word: 'выпекать', reason: 'is the bakery\'s verb; at home one "печёт" bread' },
+    welcome: { word: 'приветствовать', reason: 'is the formal "greet, salute"; receiving guests is "принимать гостей"' },
+    remove: { word: 'удалять', reason: 'is bookish (delete, extract); taking something away is "убирать"' },
+    discover: { word: 'обнаруживать', reason: 'is bookish "detect"; finding out is "выяснять"' },
+    pack: { word: 'паковать', reason: 'is for parcels and goods; one packs a suitcase: "собирать чемодан"' },
+    encourage: { word: 'поощрять', reason: 'is rewarding, official; cheering someone on is "подбадривать"' },
   },
   PL: {
     call: { word: 'telefonować', reason: 'is formal; calling someone is "dzwonić"' },
@@ -527,6 +615,14 @@ export const REJECTED_CHOICES: Record<string, Record<string, RejectedChoice>> = 
     guess: { word: 'odgadywać', reason: 'is bookish; the everyday verb is "zgadywać"' },
     correct: { word: 'korygować', reason: 'is bookish; correcting mistakes is "poprawiać"' },
     wish: { word: 'życzyć', reason: 'alone is wishing someone something; desiring is "życzyć sobie"' },
+    live: { word: 'mieszkać', reason: 'is only "dwell"; being alive is "żyć"' },
+    accept: { word: 'akceptować', reason: 'is "approve of, tolerate"; taking a gift or an offer is "przyjmować"' },
+    welcome: { word: 'przyjmować', reason: 'is now the verb of "accept"; receiving guests is "przyjmować gości"' },
+    discover: { word: 'odkrywać', reason: 'is discovering a new land or a secret; finding out is "dowiadywać się"' },
+    let: { word: 'dopuszczać', reason: 'is bookish "admit, let something bad happen"; letting is "pozwalać"' },
+    recycle: { word: 'przetwarzać', reason: 'alone is "process"; household recycling is "segregować śmieci"' },
+    bury: { word: 'grzebać', reason: 'in speech is "rummage" (and solemn for the dead); burying in the ground is "zakopywać"' },
+    invent: { word: 'wynajdować', reason: 'is not standard; the imperfective is "wynajdywać"' },
   },
   SL: {
     rent: { word: 'prenajímať', reason: 'without "si" means "let, rent out"; paying to use is "prenajímať si"' },
@@ -540,6 +636,12 @@ export const REJECTED_CHOICES: Record<string, Record<string, RejectedChoice>> = 
     harvest: { word: 'žať', reason: 'is reaping grain only; harvesting is "zbierať úrodu"' },
     memorise: { word: 'memorovať', reason: 'is bookish; learning by heart is "učiť sa naspamäť"' },
     correct: { word: 'korigovať', reason: 'is bookish; correcting mistakes is "opravovať"' },
+    marry: { word: 'ženiť sa', reason: 'is said of a man only (a woman "vydáva sa"), yet the past rows give a feminine reading; a couple "berie sa"' },
+    make: { word: 'vyrábať', reason: 'is "manufacture"; making a cake or a mess is "robiť"' },
+    discover: { word: 'objavovať', reason: 'is discovering a continent or a planet; finding out is "zisťovať"' },
+    invent: { word: 'vymýšľať', reason: 'is "make up" a story; inventing a machine is "vynachádzať"' },
+    'ask for': { word: 'žiadať', reason: 'is "demand, apply for"; asking politely is "prosiť o"' },
+    beg: { word: 'prosiť', reason: 'is now the verb of "ask for"; begging for alms is "žobrať"' },
   },
   FI: {
     'have fun': { word: 'huvitella', reason: 'is dated; having fun is "pitää hauskaa"' },
@@ -547,17 +649,34 @@ export const REJECTED_CHOICES: Record<string, Record<string, RejectedChoice>> = 
     prefer: { word: 'suosia', reason: 'is "favour"; liking one thing more is "pitää enemmän"' },
     correct: { word: 'oikaista', reason: 'is bookish (straighten, rectify); correcting mistakes is "korjata"' },
     wish: { word: 'toivottaa', reason: 'is wishing someone something (a happy birthday); desiring is "toivoa"' },
+    keep: { word: 'säilyttää', reason: 'is "store, preserve"; keeping something for oneself is "pitää itsellään"' },
+    ring: { word: 'soida', reason: 'is what the bell does ("kello soi"); a person rings it: "soittaa kelloa"' },
+    pronounce: { word: 'lausua', reason: 'is "utter, recite"; pronouncing a word is "ääntää"' },
+    discover: { word: 'löytää', reason: 'is finding an object; finding out a fact is "saada selville"' },
+    'go down': { word: 'laskeutua', reason: 'is "descend, land" (aircraft); going down the stairs is "mennä alas"' },
+    roast: { word: 'paahtaa', reason: 'is roasting coffee or toasting bread; roasting meat is "paistaa uunissa"' },
+    live: { word: 'asua', reason: 'is only "reside"; being alive is "elää"' },
+    worry: { word: 'murehtia', reason: 'is "brood, grieve"; being anxious is "olla huolissaan"' },
   },
   CY: {
     teach: { word: 'addysgu', reason: 'is "educate", formal; teaching is "dysgu", the verb of learning too' },
     return: { word: 'dychwelyd', reason: 'is formal; coming back is "dod yn ôl"' },
     replace: { word: 'disodli', reason: 'is "oust, supplant"; putting one thing in place of another is "rhoi yn lle"' },
     hang: { word: 'crogi', reason: 'is mostly said of hanging a person; hanging up a coat is "hongian"' },
+    have: { word: 'cael', reason: 'is "get, receive"; having is said with bod and gyda: "mae e gyda fi"' },
+    call: { word: 'galw', reason: 'is calling out or by name; phoning is "ffonio"' },
+    put: { word: 'gosod', reason: 'is "set, place, install", careful or formal; putting is "rhoi"' },
+    wait: { word: 'disgwyl', reason: 'is "expect" (waiting only in the south), the verb of that key; waiting is "aros am"' },
+    remove: { word: 'dileu', reason: 'is "delete, abolish"; taking something away is "tynnu i ffwrdd"' },
+    pretend: { word: 'ffugio', reason: 'is "forge, fake"; pretending is "esgus"' },
+    pass: { word: 'pasio', reason: 'is colloquial and mostly "pass an exam"; going past is "mynd heibio"' },
   },
   GD: {
     draw: { word: 'dealbhaich', reason: 'is "design"; drawing a picture is "tarraing dealbh"' },
     disappoint: { word: 'meall', reason: 'is mostly "deceive"; letting someone down is "leig sìos"' },
     hate: { word: 'fuathaich', reason: 'is a dictionary verb; hating is said with the copula, "is fuath leam"' },
+    call: { word: 'gairm', reason: 'is "call out, proclaim"; phoning is "cuir fòn gu"' },
+    show: { word: 'nochd', reason: 'is mainly "appear, reveal"; showing someone is "seall do"' },
   },
   GR: {
     receive: { word: 'λαμβάνω', reason: 'is formal (letters are "received" in offices); getting a present or a letter is "παίρνω"' },
@@ -567,9 +686,17 @@ export const REJECTED_CHOICES: Record<string, Record<string, RejectedChoice>> = 
     'keep quiet': { word: 'σιωπώ', reason: 'is bookish; the everyday verb is "σωπαίνω"' },
     save: { word: 'αποταμιεύω', reason: 'is formal, the language of banks; putting money by is "μαζεύω λεφτά"' },
     bleed: { word: 'αιμορραγώ', reason: 'is medical; bleeding from a cut is "ματώνω"' },
+    turn: { word: 'στρίβω', reason: 'is turning a corner or twisting; rotating is "γυρίζω"' },
+    climb: { word: 'ανεβαίνω', reason: 'is just "go up", the verb of that key; climbing a tree or a wall is "σκαρφαλώνω"' },
+    flee: { word: 'δραπετεύω', reason: 'is the formal "escape from prison"; running away is "φεύγω τρέχοντας"' },
+    flow: { word: 'ρέω', reason: 'is learned, of the old written language; a river "κυλάει"' },
   },
   EO: {
     realise: { word: 'konstati', reason: 'is "ascertain, state"; becoming aware is "ekkompreni"' },
     sink: { word: 'subakviĝi', reason: 'is "go under water"; the root verb for sinking is "sinki"' },
+    count: { word: 'kalkuli', reason: 'is "calculate"; counting is "nombri"' },
+    ring: { word: 'sonori', reason: 'is what the bell does; a person rings it: "sonorigi"' },
+    prepare: { word: 'prepari', reason: 'needs an object; getting oneself ready is "prepariĝi"' },
+    beg: { word: 'petegi', reason: 'is "implore"; begging for alms is "almozpeti"' },
   },
 };

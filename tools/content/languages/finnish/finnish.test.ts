@@ -2,7 +2,7 @@
 // the Finnish rows of the packaged database.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { formsOf, verbKeys, verbRows } from '../../packaged-content';
+import { formsOf, sharedInfinitives, verbKeys, verbRows } from '../../packaged-content';
 import { conjugate as finnish, type FinnishVerb } from './conjugate';
 import { caseSubjectKeys } from './language';
 
@@ -35,17 +35,12 @@ test('FI: forms are empty only where the form does not exist, and carry no marks
 });
 
 test('FI: infinitives are shared only by the verbs that really are one verb', () => {
-  const keysByInfinitive = new Map<string, string[]>();
-  for (const row of verbRows('FI')) {
-    keysByInfinitive.set(row.infinitiv_text, [...(keysByInfinitive.get(row.infinitiv_text) ?? []), row.english]);
-  }
-  const shared = [...keysByInfinitive].filter(([, keys]) => keys.length > 1).map(([infinitive, keys]) => [infinitive, keys.sort()]);
-  assert.deepEqual(Object.fromEntries(shared), {
+  assert.deepEqual(sharedInfinitives('FI'), {
     tehdä: ['do', 'make'], käyttää: ['use', 'wear'], kääntää: ['translate', 'turn'], muuttaa: ['change', 'move'],
-    löytää: ['discover', 'find'], antaa: ['give', 'let'], kertoa: ['multiply', 'tell'], tuntea: ['feel', 'know someone'],
+    antaa: ['give', 'let'], kertoa: ['multiply', 'tell'], tuntea: ['feel', 'know someone'],
     maksaa: ['cost', 'pay'], odottaa: ['expect', 'wait'], laskea: ['calculate', 'count'], nousta: ['get up', 'go up'],
     hyväksyä: ['accept', 'approve'], jakaa: ['divide', 'share'], parantaa: ['heal', 'improve'], ansaita: ['deserve', 'earn'],
-    sytyttää: ['light', 'switch on'], laskeutua: ['go down', 'land'], tutkia: ['explore', 'research'],
+    sytyttää: ['light', 'switch on'], tutkia: ['explore', 'research'],
     silittää: ['iron', 'stroke'], ladata: ['charge', 'download'], muistuttaa: ['remind', 'resemble'],
     pettää: ['betray', 'disappoint'], toivoa: ['hope', 'wish'], korjata: ['correct', 'repair'],
     // Two verbs spelt alike: tavata "meet" (tapaan) and tavata "spell" (tavaan).

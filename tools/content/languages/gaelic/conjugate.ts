@@ -24,6 +24,8 @@ export interface GaelicVerb {
   after?: string | string[];
   /** Irregular verbs: their own past, future and conditional roots. */
   own?: { past: string; future: string; conditional: string; perfectNoun?: string };
+  /** A verb of a state whose simple past means an act ("dh'iarr mi": I asked for): its past is "bha mi ag iarraidh". */
+  pastOfState?: boolean;
 }
 
 const vowels = 'aeiouàèìòù';
@@ -116,7 +118,7 @@ export function conjugate(verb: GaelicVerb): Table {
     const each = (make: (pronoun: string) => string) => persons.map((pr, p) => make(pr) + tail(p));
     return [
       each((pr) => `tha ${pr} ${progressive(verb.noun)}${object}`),
-      each((pr) => `${past} ${pr}${object}`),
+      each((pr) => (verb.pastOfState ? `bha ${pr} ${progressive(verb.noun)}${object}` : `${past} ${pr}${object}`)),
       each((pr) => `tha ${pr} air ${perfectNoun}`),
       each((pr) => `bha ${pr} air ${perfectNoun}`),
       each((pr) => subject(fut, pr) + object),

@@ -1,7 +1,7 @@
 // The Scottish Gaelic rules, and checks of the Gaelic rows of the packaged database.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { formsOf, verbKeys, verbRows } from '../../packaged-content';
+import { formsOf, sharedInfinitives, verbKeys, verbRows } from '../../packaged-content';
 import { afterObject, conjugate, feminineWords, lenite, progressive, subject } from './conjugate';
 import { gaelicVerb } from './language';
 import { parseGaelicVerb } from './verbs';
@@ -103,14 +103,9 @@ test('GD: forms are empty only where the form does not exist, and carry no marks
 });
 
 test('GD: infinitives are shared only by the verbs that really are one verb', () => {
-  const keysByInfinitive = new Map<string, string[]>();
-  for (const row of verbRows('GD')) {
-    keysByInfinitive.set(row.infinitiv_text, [...(keysByInfinitive.get(row.infinitiv_text) ?? []), row.english]);
-  }
-  const shared = [...keysByInfinitive].filter(([, keys]) => keys.length > 1).map(([infinitive, keys]) => [infinitive, keys.sort()]);
-  assert.deepEqual(Object.fromEntries(shared), {
+  assert.deepEqual(sharedInfinitives('GD'), {
     dèan: ['do', 'make'], cuir: ['put', 'send'], tog: ['build', 'lift'], tomhais: ['guess', 'measure'],
-    iarr: ['ask for', 'want'], glèidh: ['keep', 'reserve'], nochd: ['appear', 'show'], faigh: ['get', 'receive'],
+    iarr: ['ask for', 'want'], glèidh: ['keep', 'reserve'], faigh: ['get', 'receive'],
     ruig: ['arrive', 'reach'], fàisg: ['hug', 'squeeze'], fàs: ['become', 'grow'], dòirt: ['pour', 'spill'],
     dìon: ['defend', 'protect'], roinn: ['divide', 'share'], cosg: ['cost', 'spend'], mol: ['praise', 'recommend'],
   });

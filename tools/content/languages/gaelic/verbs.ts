@@ -1,5 +1,5 @@
 // Scottish Gaelic translations of the shared keys: root and verbal noun.
-// Format: "root noun [short=<shortened root>] [: noun object] [+ words after, or six of them]",
+// Format: "root noun [short=<shortened root>] [past=bha] [: noun object] [+ words after, or six of them]",
 // six phrases apart by "|" where each person's words are several
 // ("nam chadal|nad chadal|..."). "=<verb>" in place of root and noun takes an
 // irregular verb's own forms; "=bi + words" is bi with a fixed phrase after it.
@@ -16,7 +16,7 @@ export const gaelicVerbs: Record<string, string> = {
   drink: 'òl òl',
   come: '=thig',
   see: '=faic',
-  want: 'iarr iarraidh',
+  want: 'iarr iarraidh past=bha',
   can: '=can',
   must: '=must',
   give: '=thoir',
@@ -33,12 +33,12 @@ export const gaelicVerbs: Record<string, string> = {
   feel: 'fairich faireachdainn',
   try: 'feuch feuchainn',
   leave: 'fàg fàgail',
-  call: 'gairm gairm',
+  call: 'cuir cur : fòn + gu',
   put: 'cuir cur',
   keep: 'glèidh gleidheadh',
   begin: 'tòisich tòiseachadh',
   help: 'cuidich cuideachadh',
-  show: 'nochd nochdadh',
+  show: 'seall sealltainn + do',
   hear: '=cluinn',
   play: 'cluich cluich',
   run: 'ruith ruith',
@@ -542,7 +542,8 @@ export function parseGaelicVerb(line: string): GaelicVerb {
   }
   const [root, noun, ...rest] = head.split(' ');
   const short = rest.find((w) => w.startsWith('short='))?.slice(6);
-  return { root, noun, short, ...withObject, after };
+  const pastOfState = rest.includes('past=bha') ? { pastOfState: true } : {};
+  return { root, noun, short, ...pastOfState, ...withObject, after };
 }
 
 /** The list's infinitive: the root (the dictionary's headword) and any words after it. */

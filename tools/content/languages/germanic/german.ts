@@ -44,6 +44,7 @@ const SEPARABLE: Record<string, [particle: string, base: string]> = {
   gutheißen: ['gut', 'heißen'],
   vorbereiten: ['vor', 'bereiten'],
   hinaufgehen: ['hinauf', 'gehen'],
+  hineingehen: ['hinein', 'gehen'],
   hinuntergehen: ['hinunter', 'gehen'],
   wehtun: ['weh', 'tun'],
   herunterladen: ['herunter', 'laden'],
@@ -149,6 +150,8 @@ const FORM_FIXES: Record<string, Record<string, string>> = {
   abhängen: preterite('hing hingst hing hingen hingt hingen', 'ab'),
   // The transitive "erschrecken" (frighten) is weak: "du erschreckst ihn".
   erschrecken: { 'PRASENS 2S': 'erschreckst', 'PRASENS 3S': 'erschreckt' },
+  // A stem in -sch keeps the s of "-st": "du rutschst" (the lexicon has "rutscht").
+  ausrutschen: { 'PRASENS 2S': 'rutschst aus' },
 };
 
 // The lexicon splits these like separable verbs ("hole wieder"), but their

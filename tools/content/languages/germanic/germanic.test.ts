@@ -2,7 +2,7 @@
 // the packaged database that hold for these languages only.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { formsOf, packaged as db, verbKeys, verbRows, type VerbRow as Row } from '../../packaged-content';
+import { formsOf, packaged as db, tenseOf, verbKeys, verbRows, type VerbRow as Row } from '../../packaged-content';
 
 const keys = verbKeys();
 
@@ -19,12 +19,13 @@ const LANGUAGES = [
 // calls and rings, in that language. Swedish "känna" feels and knows someone,
 // and "sticka" and "vara" are each two verbs, strong and weak (sting, knit;
 // be, last); Danish "blive" and Norwegian "bli" stay and become; "stege" and
-// "steke" fry and roast.
+// "steke" fry and roast; Danish "spilde" spills and wastes; Dutch "noemen"
+// names and mentions.
 const SHARED_INFINITIVES: Record<string, string[]> = {
   DE: ['tragen', 'verdienen', 'scheinen', 'kochen', 'braten', 'gießen', 'anziehen'],
-  NL: ['dragen', 'verdienen', 'koken', 'bakken', 'voorstellen', 'krijgen'],
+  NL: ['dragen', 'verdienen', 'koken', 'bakken', 'voorstellen', 'krijgen', 'noemen'],
   SV: ['göra', 'ringa', 'känna', 'sticka', 'vara', 'jaga'],
-  DA: ['ringe', 'blive', 'stege'],
+  DA: ['ringe', 'blive', 'stege', 'spilde'],
   NO: ['ringe', 'bli', 'steke'],
 };
 
@@ -50,8 +51,9 @@ describe('no generator marks, tags or stray capitals are left', () => {
         for (const text of [row.infinitiv_text, ...formsOf(row)]) {
           assert.doesNotMatch(text, /[~#@<>*\\/_0-9]|^\s|\s$|\s\s/, `${code} ${row.english}: "${text}"`);
           // German writes the nouns of "Ski fahren", "Schlittschuh laufen", "zu Abend
-          // essen", "in Rente gehen" and "Angst haben" with a capital; nothing else has one.
-          assert.doesNotMatch(text.replace(/\b(Ski|Schlittschuh|Abend|Rente|Angst)\b/, ''), /\p{Lu}/u, `${code} ${row.english}: "${text}"`);
+          // essen", "in Rente gehen", "Angst haben", "Rad fahren", "sich Sorgen machen",
+          // "Spaß machen" and "die Schuld geben" with a capital; nothing else has one.
+          assert.doesNotMatch(text.replace(/(^|\s)(Ski|Schlittschuh|Abend|Rente|Angst|Rad|Sorgen|Schuld|Spaß)(\s|$)/, '$1'), /\p{Lu}/u, `${code} ${row.english}: "${text}"`);
         }
       }
     });
@@ -85,4 +87,26 @@ describe('tense and person labels', () => {
       assert.deepEqual([1, 2, 3, 4, 5, 6].map((n) => words[`pronom${n}`]), persons.split('|'));
     });
   }
+});
+
+// A Norwegian weak verb is of one class in both forms: "kastet – har kastet",
+// "hilste – har hilst"; "hilste – har hilset" mixes the two.
+test('NO: a weak verb keeps one class in its preterite and its supine', () => {
+  const faults: string[] = [];
+  for (const row of verbRows('NO')) {
+    const stem = row.infinitiv_text.split(' ')[0].replace(/e$/, '');
+    const preterite = tenseOf(row, 1)[0].split(' ')[0];
+    const supine = tenseOf(row, 2)[0].split(' ')[1];
+    const aClass = preterite === `${stem}et`;
+    const eClass = preterite === `${stem}te` || preterite === `${stem}de`;
+    if ((aClass && supine !== preterite) || (eClass && supine === `${stem}et`)) faults.push(`${row.english}: ${preterite}, har ${supine}`);
+  }
+  assert.deepEqual(faults, []);
+});
+
+// "du" takes "-st" after a stem in -sch: "du wäschst", "du rutschst aus"; only
+// a stem in s, ß, x or z drops the s ("du reist", "du sitzt").
+test('DE: the second singular keeps "-st" after a stem in -sch', () => {
+  const faults = verbRows('DE').map((row) => tenseOf(row, 0)[1]).filter((form) => /scht( |$)/.test(form));
+  assert.deepEqual(faults, []);
 });

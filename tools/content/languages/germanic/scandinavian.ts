@@ -126,7 +126,7 @@ export const swedish: ScandinavianLanguage = {
   lemmas: { vara: 'vara¹' },
   deponents: { hoppas: 'hoppa' },
   // The generator keeps older written forms ("tager", "sam", "dykte", "smalt"); learners are
-  // taught the current ones, and "frös" is the past of water turning to ice.
+  // taught the current ones ("klär", not the noun-like "kläder"), and "frös" is the past of water turning to ice.
   // Verbs missing from the generator, all three forms by hand: andas, breda, förlita and
   // the deponents lyckas, misslyckas, svettas, avundas, låtsas.
   fixes: {
@@ -134,7 +134,7 @@ export const swedish: ScandinavianLanguage = {
     andas: { pres: 'andas', past: 'andades', supine: 'andats' }, föredra: { pres: 'föredrar' }, simma: { past: 'simmade' },
     anta: { pres: 'antar' }, delta: { pres: 'deltar' }, missta: { pres: 'misstar' }, dyka: { past: 'dök' },
     begrava: { supine: 'begravt' }, överleva: { supine: 'överlevt' }, frysa: { past: 'frös' },
-    smälta: { past: 'smälte', supine: 'smält' }, färglägga: { past: 'färglade' },
+    smälta: { past: 'smälte', supine: 'smält' }, färglägga: { past: 'färglade' }, klä: { pres: 'klär' },
     breda: { pres: 'breder', past: 'bredde', supine: 'brett' }, förlita: { pres: 'förlitar', past: 'förlitade', supine: 'förlitat' },
     lyckas: { pres: 'lyckas', past: 'lyckades', supine: 'lyckats' },
     misslyckas: { pres: 'misslyckas', past: 'misslyckades', supine: 'misslyckats' },
@@ -214,6 +214,8 @@ export const norwegian: ScandinavianLanguage = {
   // such as "laget / har lagd" made one pattern, "koset" where "koste" reads as "cost", the intransitive "hang" where "henge opp" is
   // transitive, the intransitive "strakk" where "strekke seg" takes "strakte", and "frosset"
   // of water turning to ice; "trykte" of "trykke" is "printed", and a button is "trykket".
+  // The weak verbs keep one class in the preterite and the supine (hilste/hilst, klaget/klaget, kysset/kysset,
+  // lovet/lovet, understreket/understreket), and the transitive "sprette" (make bounce) is weak.
   // lykkes and mislykkes are missing from the generator: all three forms by hand.
   fixes: {
     trykke: { past: 'trykket', supine: 'trykket' }, dra: { past: 'dro' }, dreie: { past: 'dreide', supine: 'dreid' }, kle: { past: 'kledde', supine: 'kledd' }, lage: { supine: 'laget' }, henge: { past: 'hengte' },
@@ -223,6 +225,8 @@ export const norwegian: ScandinavianLanguage = {
     more: { past: 'moret', supine: 'moret' }, venne: { past: 'vennet', supine: 'vennet' }, lade: { supine: 'ladet' },
     skade: { supine: 'skadet' }, klype: { past: 'klypte', supine: 'klypt' }, misunne: { supine: 'misunt' },
     innrømme: { supine: 'innrømt' }, adlyde: { past: 'adlød' }, kose: { past: 'koset', supine: 'koset' },
+    hilse: { supine: 'hilst' }, klage: { supine: 'klaget' }, kysse: { past: 'kysset' }, love: { past: 'lovet' },
+    understreke: { past: 'understreket', supine: 'understreket' }, sprette: { past: 'sprettet' },
     lykkes: { pres: 'lykkes', past: 'lyktes', supine: 'lyktes' },
     mislykkes: { pres: 'mislykkes', past: 'mislyktes', supine: 'mislyktes' },
   },

@@ -2,7 +2,7 @@
 // of the packaged database that hold for Greek only.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { formsOf, packaged as db, verbKeys, verbRows } from '../../packaged-content';
+import { packaged as db, formsOf, sharedInfinitives, verbKeys, verbRows } from '../../packaged-content';
 import { dependentTable, pastTable } from './conjugate';
 import { accentFromEnd, dropMonosyllableAccent } from './stress';
 import { transliterateGreek } from './translit';
@@ -65,5 +65,19 @@ describe('Greek rows', () => {
     assert.equal(words.tempus3, 'Αόριστος');
     assert.equal(words.pronom3, 'αυτός/αυτή/αυτό');
     for (const row of verbRows('GR')) assert.match(row.infinitiv_text_translit, /^[a-z ]+$/, row.english);
+  });
+});
+
+// One verb for two keys only where Greek really says both with it: κάθομαι is
+// sitting down and being seated, γυρίζω returning and turning round, κυλάω
+// rolling and flowing, γίνομαι becoming and happening.
+test('GR: infinitives are shared only by the verbs that really are one verb', () => {
+  assert.deepEqual(sharedInfinitives('GR'), {
+    φτιάχνω: ['make', 'repair'], παίρνω: ['receive', 'take'], ακούω: ['hear', 'listen'], φέρνω: ['bring', 'fetch'],
+    κάθομαι: ['sit', 'sit down'], κερδίζω: ['earn', 'win'], περιμένω: ['expect', 'wait'], γυρίζω: ['return', 'turn'],
+    φοράω: ['put on', 'wear'], φτάνω: ['arrive', 'reach'], μετράω: ['count', 'measure'], χύνω: ['pour', 'spill'],
+    αφήνω: ['drop', 'let'], χτυπάω: ['hit', 'ring'], κυνηγάω: ['chase', 'hunt'], μαζεύω: ['collect', 'pick'],
+    αρνούμαι: ['deny', 'refuse'], ψήνω: ['bake', 'roast'], γίνομαι: ['become', 'happen'], κυλάω: ['flow', 'roll'],
+    γλιστράω: ['slide', 'slip'], σκουπίζω: ['sweep', 'wipe'], τσιμπάω: ['pinch', 'sting'],
   });
 });

@@ -18,15 +18,17 @@ function conjugate(language: Language, verbs: Verb[], lex: Lexicon, feminine = f
       [0, 1, 2, 3, 4, 5].map((person) => {
         if (missing.includes(person)) return '';
         let tense = masculineTense;
-        let suffix = verb.suffix;
+        const masculineSuffix = (isPlural(person) && language.plurals?.[verb.suffix]) || verb.suffix;
+        let suffix = masculineSuffix;
         if (feminine) {
           if (!language.feminine?.persons.includes(person)) return '';
           tense = language.feminine.tenses[t] ?? masculineTense;
-          suffix = agreeing ? agreeing[isPlural(person) ? 1 : 0] : verb.suffix;
-          if (tense === masculineTense && suffix === verb.suffix) return '';
+          suffix = agreeing ? agreeing[isPlural(person) ? 1 : 0] : masculineSuffix;
+          if (tense === masculineTense && suffix === masculineSuffix) return '';
         }
         const form = tense(lex, verb, person);
-        return suffix && form !== PENDING ? `${form} ${suffix}` : form;
+        if (!suffix || form === PENDING) return form;
+        return language.placeSuffix?.(form, suffix, t) ?? `${form} ${suffix}`;
       }),
     );
   });

@@ -42,6 +42,10 @@ export interface Language {
   missingPersons?: Record<string, number[]>;
   /** The feminine reading of the persons whose label names both genders ("il/elle"). */
   feminine?: Feminine;
+  /** Following words that agree in number with a plural subject: masculine singular → masculine plural ("sentado" → "sentados"). */
+  plurals?: Record<string, string>;
+  /** Where the following words stand in a form, if not at its end (by tense index); undefined: at the end. */
+  placeSuffix?: (form: string, suffix: string, tense: number) => string | undefined;
 }
 
 export interface Feminine {

@@ -31,20 +31,20 @@ const REFLEXIVE_FORM: Record<string, RegExp> = {
 
 /** Keys that translate to the same verb (a language with one word for both). */
 const SHARED_INFINITIVES: Record<string, string[][]> = {
-  ES: [['do', 'make'], ['must', 'owe'], ['tell', 'count'], ['sit', 'sit down'], ['meet', 'know someone'], ['win', 'earn'], ['remember', 'remind'], ['wait', 'hope', 'expect'], ['clean', 'wipe'], ['order', 'ask for'], ['switch on', 'light']],
-  IT: [['do', 'make'], ['keep', 'hold'], ['must', 'owe'], ['ask', 'ask for'], ['call', 'name'], ['bring', 'carry'], ['remember', 'remind'], ['grow', 'raise'], ['greet', 'say goodbye'], ['switch on', 'light'], ['slide', 'slip']],
-  FR: [['do', 'make'], ['must', 'owe'], ['ask', 'ask for'], ['put', 'put on'], ['sit', 'sit down'], ['win', 'earn'], ['carry', 'wear'], ['fly', 'steal'], ['pull', 'shoot'], ['switch on', 'light'], ['slide', 'slip'], ['flow', 'sink']],
-  PT: [['do', 'make'], ['must', 'owe'], ['tell', 'count'], ['meet', 'know someone'], ['win', 'earn'], ['wait', 'hope', 'expect'], ['wear', 'put on'], ['catch', 'pick'], ['bake', 'roast']],
-  RO: [['do', 'make'], ['walk', 'stroll'], ['win', 'earn'], ['break', 'tear'], ['pull', 'shoot'], ['climb', 'go up'], ['arrive', 'reach'], ['grow', 'raise'], ['lie down', 'stretch'], ['share', 'divide'], ['switch on', 'light'], ['erase', 'wipe'], ['slide', 'slip']],
-  CA: [['do', 'make'], ['wait', 'hope', 'expect'], ['meet', 'know someone'], ['win', 'earn'], ['remember', 'remind'], ['carry', 'charge'], ['order', 'ask for'], ['switch on', 'light']],
-  VL: [['do', 'make'], ['wait', 'hope', 'expect'], ['meet', 'know someone'], ['win', 'earn'], ['remember', 'remind'], ['carry', 'charge'], ['order', 'ask for'], ['switch on', 'light']],
-  GL: [['do', 'make'], ['must', 'owe'], ['tell', 'count'], ['meet', 'know someone'], ['win', 'earn'], ['hope', 'expect'], ['order', 'ask for']],
+  ES: [['do', 'make'], ['must', 'owe'], ['tell', 'count'], ['win', 'earn'], ['remember', 'remind'], ['wait', 'hope', 'expect'], ['clean', 'wipe'], ['order', 'ask for'], ['switch on', 'light']],
+  IT: [['do', 'make'], ['keep', 'hold'], ['must', 'owe'], ['ask', 'ask for'], ['call', 'name'], ['bring', 'carry'], ['remember', 'remind'], ['grow', 'raise'], ['switch on', 'light'], ['slide', 'slip']],
+  FR: [['do', 'make'], ['must', 'owe'], ['ask', 'ask for'], ['put', 'put on'], ['win', 'earn'], ['carry', 'wear'], ['fly', 'steal'], ['pull', 'shoot'], ['remove', 'take off'], ['switch on', 'light'], ['slide', 'slip'], ['flow', 'sink']],
+  PT: [['do', 'make'], ['must', 'owe'], ['tell', 'count'], ['win', 'earn'], ['wait', 'hope', 'expect'], ['wear', 'put on'], ['catch', 'pick'], ['bake', 'roast']],
+  RO: [['do', 'make'], ['call', 'ring'], ['win', 'earn'], ['break', 'tear'], ['pull', 'shoot'], ['climb', 'go up'], ['arrive', 'reach'], ['grow', 'raise'], ['lie down', 'stretch'], ['share', 'divide'], ['switch on', 'light'], ['erase', 'wipe'], ['slide', 'slip'], ['drop', 'escape'], ['sow', 'resemble']],
+  CA: [['do', 'make'], ['wait', 'hope', 'expect'], ['win', 'earn'], ['remember', 'remind'], ['carry', 'charge'], ['order', 'ask for'], ['happen', 'pass'], ['switch on', 'light']],
+  VL: [['do', 'make'], ['wait', 'hope', 'expect'], ['win', 'earn'], ['remember', 'remind'], ['carry', 'charge'], ['order', 'ask for'], ['happen', 'pass'], ['switch on', 'light']],
+  GL: [['do', 'make'], ['must', 'owe'], ['tell', 'count'], ['win', 'earn'], ['hope', 'expect'], ['order', 'ask for']],
 };
 
 /** Keys whose verb has only third persons in a language: Romanian "trebuie";
- * Italian, French and Romanian "happen" (succedere, se passer, a se întâmpla),
+ * Italian, French, Romanian, Catalan and Valencian "happen" (succedere, se passer, a se întâmpla, passar),
  * whose other persons mean something else. */
-const THIRD_PERSON_ONLY: Record<string, string[]> = { IT: ['happen'], FR: ['happen'], RO: ['must', 'happen'] };
+const THIRD_PERSON_ONLY: Record<string, string[]> = { IT: ['happen'], FR: ['happen'], RO: ['must', 'happen'], CA: ['happen'], VL: ['happen'] };
 
 const GENERATOR_MARK = /[#~@<>*/\\+$^]|\s\s|^\s|\s$/;
 
@@ -122,4 +122,15 @@ describe('the rows whose label names both genders', () => {
     const forms = formsOf(verbRow('FR', 'fall in love'));
     assert.deepEqual([forms[2], forms[5], forms[8]], ['tombe amoureux/amoureuse', 'tombent amoureux/amoureuses', 'est tombé amoureux/tombée amoureuse']);
   });
+});
+
+// "sit (be seated)" is a state, said as "stand (be upright)" is: with the same
+// verb of being and a word after it ("estar de pie", "estar sentado"), not the
+// action of "sit down".
+test('sit is the state, with the verb of stand', () => {
+  for (const code of ['ES', 'PT', 'GL', 'FR', 'IT']) {
+    const [sit, stand] = ['sit', 'stand'].map((key) => verbRow(code, key).infinitiv_text.split(' '));
+    assert.equal(sit[0], stand[0], `${code}: "${sit.join(' ')}" beside "${stand.join(' ')}"`);
+    assert.equal(sit.length, 2, `${code}: "${sit.join(' ')}"`);
+  }
 });

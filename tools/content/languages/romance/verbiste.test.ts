@@ -43,7 +43,6 @@ const ITALIAN_DIFFERENCES: Record<string, string> = {
   prendere: `${MISSPELT}: "prendereste" (a conditional) for the passato remoto "prendeste"`,
   riprendere: `${MISSPELT}: "riprendereste" for "riprendeste"`,
   sorprendere: `${MISSPELT}: "sorprendereste" for "sorprendeste"`,
-  cavalcare: 'verbiste drops the h that keeps c hard before e and i: "cavalci", "cavalcerò" for "cavalchi", "cavalcherò"',
   masticare: 'verbiste drops the h that keeps c hard before e and i: "mastici", "masticerò" for "mastichi", "masticherò"',
   bere: 'verbiste gives only "bevetti, bevei" and "beveranno, berrano"; "bevvi" and "berranno" are the standard forms',
 };

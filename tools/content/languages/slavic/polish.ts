@@ -25,13 +25,11 @@ const CHOSEN: Record<string, string> = {};
 // keeps the "ó" of "mógł", "rośliśmy" the "o" of "rośli", "rozumiej" is the
 // imperative of "rozumieć" ("rozum" is the noun), "drżyj" that of "drżeć",
 // "goń" (soft n) that of "gonić"; "nudzę" keeps the "dz" of "nudzić";
-// "więdnął" is the masculine past taught beside the "więdł" the spell checker lacks;
 // "patrzył" is the form taught beside the older "patrzał".
 const CORRECTIONS: Corrections = {
   drżeć: [[/^drż(my|cie)?$/, 'drżyj$1']],
   gonić: [[/^gon(my|cie)?$/, 'goń$1']],
   nudzić: [[/^nudż/, 'nudz']],
-  więdnąć: [[/^więdł(em|eś|by|bym|byś)?$/, 'więdnął$1']],
   móc: [[/^mogłby(m|ś)$/, 'mógłby$1']],
   rosnąć: [[/^reś/, 'roś'], [/^rosłby(ś)?$/, 'rósłby$1']],
   rozumieć: [[/^rozum(my|cie)?$/, 'rozumiej$1']],
@@ -46,6 +44,8 @@ const OWE_PREDICATE: Record<string, string> = { m: 'winien', f: 'winna', nt: 'wi
 // Verbs the generator lacks, conjugated like a verb with the same ending.
 const MODELS: Models = {
   chlapać: 'sypać',
+  dowiadywać: 'pokazywać',
+  zakopywać: 'pokazywać',
   czołgać: 'mrugać',
   emigrować: 'rysować',
   huśtać: 'pytać',
@@ -65,12 +65,13 @@ const MODELS: Models = {
   rozwodzić: 'dowodzić',
   rumienić: 'cenić',
   schylać: 'strzelać',
+  segregować: 'rysować',
   streszczać: 'dopuszczać',
   szczotkować: 'rysować',
   szczypać: 'sypać',
   udowadniać: 'wyjaśniać',
   wymazywać: 'pokazywać',
-  wynajdować: 'znajdować',
+  wynajdywać: 'pokazywać',
   zakochiwać: 'oczekiwać',
   zanieczyszczać: 'dopuszczać',
   zgadywać: 'odgadywać',

@@ -30,6 +30,8 @@ const MUST = 'быть должным';
 const NO_IMPERATIVE = new Set(['хотеть', 'видеть', 'слышать', 'казаться', 'происходить', 'значить', 'принадлежать', 'зависеть', 'стоить', 'кровоточить', 'взрываться', 'жалить']);
 // "буду мочь" is avoided: the future of "мочь" is the perfective "смогу".
 const FUTURE_FROM_PERFECTIVE: Record<string, string> = { мочь: 'смочь' };
+// A one-way verb of motion says "let's" with its perfective's "we" form, "пойдём", not "давайте идти".
+const LET_US_FROM_PERFECTIVE: Record<string, string> = { идти: 'пойти', бежать: 'побежать', нести: 'понести', вести: 'повести' };
 
 // Where the generator offers variant forms, the one learners are taught.
 const CHOSEN: Record<string, string> = {
@@ -88,11 +90,12 @@ class RussianConjugator {
     const thirdPerson = (person: number) => (isBe ? this.be('fut', person) : present(person));
     // A verb without an imperative of its own ("мочь") gets no "пусть" forms either.
     const hasImperative = this.picker.has(lemma, ['imp', 'p2', 'sg']) && !NO_IMPERATIVE.has(lemma);
+    const letUs = LET_US_FROM_PERFECTIVE[lemma];
     const imperative = () => [
       '',
       form(['imp', 'p2', 'sg']),
       phrase('пусть', thirdPerson(2)),
-      phrase('давайте', isBe ? this.be('fut', 3) : infinitive),
+      letUs ? phrase(this.picker.pick(letUs, ['fut', ...PERSON_TAGS[3]]), following) : phrase('давайте', isBe ? this.be('fut', 3) : infinitive),
       form(['imp', 'p2', 'pl']),
       phrase('пусть', thirdPerson(5)),
     ];
@@ -126,7 +129,7 @@ class RussianConjugator {
 export function buildRussian(keys: string[]): LanguageFile {
   const specs = inKeyOrder('RU', RUSSIAN_VERBS, keys);
   const verbLemmas = specs.filter((spec) => spec !== MUST).map((spec) => parseVerbEntry(spec).lemma);
-  const lemmas = ['быть', ...Object.values(FUTURE_FROM_PERFECTIVE), ...generatorLemmas(verbLemmas, MODELS)];
+  const lemmas = ['быть', ...Object.values(FUTURE_FROM_PERFECTIVE), ...Object.values(LET_US_FROM_PERFECTIVE), ...generatorLemmas(verbLemmas, MODELS)];
   const paradigms = withModelledVerbs(readParadigms(apertiumPath(RUSSIAN_GENERATOR), lemmas), MODELS);
   const conjugator = new RussianConjugator(new FormPicker(paradigms, CHOSEN));
   return {

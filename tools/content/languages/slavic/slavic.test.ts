@@ -17,13 +17,13 @@ const LANGUAGES = [
 // with one verb, and do and make; Polish borrows and lends with one. Russian
 // also offers and suggests, decides and solves, must and owes, brushes and
 // peels, irons and strokes, swims and floats, protects and defends, explores
-// and researches, sinks and drowns with one verb, and knows facts and people;
-// Polish enters and goes up, drives and leads, cooks and boils, bakes and
+// and researches, sinks and drowns, calls and rings, tidies and takes away
+// with one verb, and knows facts and people; Polish allows and lets, enters and goes up, drives and leads, cooks and boils, bakes and
 // roasts, kicks and digs, reminds and resembles; Esperanto says share and
 // divide, explore and research, win and beat with one verb.
 const SHARED_INFINITIVES: Record<string, string[]> = {
-  RU: ['быть должным', 'гладить', 'говорить', 'делать', 'защищать', 'знать', 'исследовать', 'плавать', 'предлагать', 'решать', 'снимать', 'тонуть', 'чистить'],
-  PL: ['dzwonić', 'gotować', 'kopać', 'mówić', 'piec', 'poprawiać', 'pożyczać', 'prowadzić', 'przypominać', 'robić', 'wchodzić'],
+  RU: ['быть должным', 'гладить', 'говорить', 'делать', 'защищать', 'звонить', 'знать', 'исследовать', 'плавать', 'предлагать', 'решать', 'снимать', 'тонуть', 'убирать', 'чистить'],
+  PL: ['dzwonić', 'gotować', 'kopać', 'mówić', 'piec', 'poprawiać', 'pozwalać', 'pożyczać', 'prowadzić', 'przypominać', 'robić', 'wchodzić'],
   EO: ['dividi', 'esplori', 'fari', 'venki'],
 };
 
@@ -159,4 +159,26 @@ describe('a verb the generator lacks takes its model\'s forms on its own stem', 
   test('a model whose forms change its stem is refused', () => {
     assert.throws(() => modelledParadigm('żądlić', 'modlić', paradigm('modlić', ['modlę', 'módl'])), /"módl" of modlić/);
   });
+});
+
+// Rows that name both genders must read right for either: "жениться" and
+// "ženiť sa" are said of a man, "выходить замуж" and "vydávať sa" of a woman.
+test('no verb said of one gender only stands where the rows name both', () => {
+  const oneGender: Record<string, string[]> = {
+    RU: ['жениться', 'выходить замуж'],
+    PL: ['żenić się', 'wychodzić za mąż'],
+    SL: ['ženiť sa', 'vydávať sa'],
+  };
+  for (const [code, verbs] of Object.entries(oneGender)) {
+    const found = verbRows(code).filter((row) => verbs.includes(row.infinitiv_text)).map((row) => row.english);
+    assert.deepEqual(found, [], code);
+  }
+});
+
+// A one-way verb of motion says "let's" with its perfective ("пойдём"); "давайте"
+// goes with an infinitive only where it reads as a plan ("давайте читать").
+test('RU: "let\'s" of a one-way verb of motion is its perfective, not "давайте" with it', () => {
+  const oneWay = /^давайте (идти|бежать|нести|вести|ехать|лететь|плыть|везти)( |$)/;
+  const faults = verbRows('RU').filter((row) => oneWay.test(tenseOf(row, IMPERATIVE)[3])).map((row) => row.english);
+  assert.deepEqual(faults, []);
 });

@@ -2,7 +2,7 @@
 // rows of the packaged database that hold for Slovak only.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { formsOf, packaged as db, verbKeys, verbRows } from '../../packaged-content';
+import { packaged as db, formsOf, sharedInfinitives, verbKeys, verbRows } from '../../packaged-content';
 import { conjugateSlovak, genderedParticiple, slovakInfinitive } from './conjugate';
 import { SLOVAK_VERBS } from './verbs';
 
@@ -63,5 +63,15 @@ describe('Slovak rows', () => {
     assert.deepEqual([1, 2, 3, 4, 5, 6].map((t) => words[`tempus${t}`] ?? ''), [
       'Prítomný čas', 'Minulý čas', 'Budúci čas', 'Podmieňovací spôsob', 'Rozkazovací spôsob', '',
     ]);
+  });
+});
+
+// One verb for two keys only where Slovak really says both with it: robiť
+// does and makes, stáť stands and costs, tlačiť pushes and prints.
+test('SL: infinitives are shared only by the verbs that really are one verb', () => {
+  assert.deepEqual(sharedInfinitives('SL'), {
+    robiť: ['do', 'make'], prichádzať: ['arrive', 'come'], stáť: ['cost', 'stand'], variť: ['boil', 'cook'],
+    plávať: ['float', 'swim'], tlačiť: ['print', 'push'], kopať: ['dig', 'kick'], navštevovať: ['attend', 'visit'],
+    opravovať: ['correct', 'repair'],
   });
 });

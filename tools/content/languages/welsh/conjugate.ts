@@ -1,5 +1,6 @@
 // Rule-based Welsh conjugation: the periphrastic tenses are the inflected
 // forms of bod with the verbal noun; the preterite is inflected on a stem.
+import { genderVariants } from '../../core/gender-variants';
 import type { Table } from '../../core/language-file';
 
 /** How a verb makes its preterite (Gorffennol). */
@@ -89,4 +90,16 @@ export function conjugateBod(): Table {
     bod.future,
     bod.conditional,
   ];
+}
+
+// "gyda" with each person; the e/hi row names both.
+const withPossessor = ['gyda fi', 'gyda ti', genderVariants('gydag e', 'gyda hi'), 'gyda ni', 'gyda chi', 'gyda nhw'];
+
+/**
+ * Having: "mae e gyda fi" (I have it), bod in the third person with the
+ * possessor after "gyda". A state, so no preterite, as with eisiau.
+ */
+export function conjugatePossession(): Table {
+  const third = (aux: string) => withPossessor.map((possessor) => `${aux} ${possessor}`);
+  return [third('mae e'), withPossessor.map(() => ''), third('mae e wedi bod'), third('roedd e'), third('bydd e'), third('byddai e')];
 }

@@ -2,7 +2,7 @@
 // database that hold for these two languages: the subject stays inside the phrase.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { formsOf, verbKeys, verbRows } from '../../packaged-content';
+import { formsOf, sharedInfinitives, verbKeys, verbRows } from '../../packaged-content';
 import { softMutation } from './conjugate';
 
 test('Welsh: soft mutation', () => {
@@ -11,28 +11,24 @@ test('Welsh: soft mutation', () => {
   for (const [word, mutated] of cases) assert.equal(softMutation(word), mutated, word);
 });
 
-// eisiau and angen are nouns used with bod and have no preterite.
+// eisiau and angen are nouns used with bod, and having ("mae e gyda fi") and
+// knowing are states: none of them has a preterite.
 test('CY: forms are empty only where the form does not exist, and carry no marks', () => {
   const rows = verbRows('CY');
   assert.equal(rows.length, verbKeys().length);
   for (const row of rows) {
     formsOf(row).forEach((form, i) => {
       const t = Math.floor(i / 6);
-      assert.equal(form === '', t === 1 && (row.english === 'want' || row.english === 'need'), `CY ${row.english} form ${i + 1}: "${form}"`);
+      assert.equal(form === '', t === 1 && ['want', 'need', 'have', 'know'].includes(row.english), `CY ${row.english} form ${i + 1}: "${form}"`);
       assert.doesNotMatch(form, /[~#@<>{}[\]()*=_|\d]|\s\s|^\s|\s$/, `CY ${row.english} form ${i + 1}: "${form}"`);
     });
   }
 });
 
 test('CY: infinitives are shared only by the verbs that really are one verb', () => {
-  const keysByInfinitive = new Map<string, string[]>();
-  for (const row of verbRows('CY')) {
-    keysByInfinitive.set(row.infinitiv_text, [...(keysByInfinitive.get(row.infinitiv_text) ?? []), row.english]);
-  }
-  const shared = [...keysByInfinitive].filter(([, keys]) => keys.length > 1).map(([infinitive, keys]) => [infinitive, keys.sort()]);
-  assert.deepEqual(Object.fromEntries(shared), {
+  assert.deepEqual(sharedInfinitives('CY'), {
     gwneud: ['do', 'make'], torri: ['break', 'cut'], codi: ['get up', 'lift'], canu: ['ring', 'sing'], derbyn: ['accept', 'receive'], cnoi: ['bite', 'chew'],
-    cael: ['get', 'have'], gadael: ['leave', 'let'], ennill: ['earn', 'win'], disgwyl: ['expect', 'wait'], gwisgo: ['put on', 'wear'],
+    rhoi: ['give', 'put'], gadael: ['leave', 'let'], ennill: ['earn', 'win'], gwisgo: ['put on', 'wear'],
     tynnu: ['pull', 'take off'], cyrraedd: ['arrive', 'reach'], amddiffyn: ['defend', 'protect'], rhannu: ['divide', 'share'],
     sychu: ['dry', 'wipe'], archebu: ['order', 'reserve'], dianc: ['escape', 'flee'], gwella: ['improve', 'recover'],
     gwasgu: ['press', 'squeeze'], ymddangos: ['appear', 'seem'], adnabod: ['know someone', 'recognise'],
@@ -43,7 +39,7 @@ test('CY: infinitives are shared only by the verbs that really are one verb', ()
 // The subject stays inside the Welsh and Gaelic phrase: each form must hold
 // its own person, as a pronoun, a personal ending or a prepositional pronoun.
 const persons: Record<string, RegExp[]> = {
-  CY: [/\bi\b/, /\b(ti|di)\b/, /\be\b/, /\bni\b/, /\bchi\b/, /\bnhw\b/],
+  CY: [/\b(i|fi)\b/, /\b(ti|di)\b/, /\be\b/, /\bni\b/, /\bchi\b/, /\bnhw\b/],
   GD: [
     /\b(mi|agam|rium|dhomh|leam|orm|umam)\b|inn\b/,
     /\b(thu|tu|agad|riut|dhut|leat|ort|umad)\b/,

@@ -50,7 +50,7 @@ sit: seure
 stand: estar dempeus
 lose: perdre
 pay: pagar
-meet: conèixer
+meet: trobar-se amb
 learn: aprendre
 change: canviar
 understand: entendre
@@ -241,9 +241,9 @@ pronounce: pronunciar
 discover: descobrir
 save: estalviar
 hang: penjar
-become: esdevenir
+become: tornar-se
 seem: semblar
-happen: succeir
+happen: passar
 mean: significar
 belong: pertànyer
 depend: dependre
@@ -252,7 +252,7 @@ cost: costar
 deserve: merèixer
 appear: aparèixer
 disappear: desaparèixer
-reach: abastar
+reach: arribar a
 pass: passar
 cover: cobrir
 replace: substituir
@@ -329,7 +329,7 @@ waste: malgastar
 owe: deure
 bet: apostar
 organise: organitzar
-prepare: preparar
+prepare: preparar-se
 solve: resoldre
 calculate: calcular
 divide: dividir
@@ -571,5 +571,7 @@ export function catalanType(
     ].map(
       (tense) => withProclitic(tense, REFLEXIVE, elide),
     ),
+    // "happen" has only the third persons: what happens is a thing, not a person.
+    missingPersons: { happen: [0, 1, 3, 4] },
   };
 }

@@ -52,11 +52,11 @@ love: amar
 believe: creer
 bring: traer
 write: escribir
-sit: sentarse
+sit: estar sentado
 stand: estar de pie
 lose: perder
 pay: pagar
-meet: conocer
+meet: encontrarse con
 learn: aprender
 change: cambiar
 understand: entender
@@ -128,7 +128,7 @@ kiss: besar like pesar
 hug: abrazar
 shout: gritar
 fight: luchar
-kick: patear like pasear
+kick: dar una patada
 ride: montar
 ski: esquiar like enviar
 fish: pescar
@@ -335,7 +335,7 @@ waste: desperdiciar like anunciar
 owe: deber
 bet: apostar
 organise: organizar
-prepare: preparar
+prepare: prepararse
 solve: resolver
 calculate: calcular
 divide: dividir
@@ -555,4 +555,7 @@ export const spanish: Language = {
   tenses: [simpleTense('pri'), perfect, simpleTense('ifi'), simpleTense('pii'), simpleTense('fti'), simpleTense('cni')].map(
     (tense) => withProclitic(tense, REFLEXIVE),
   ),
+  // él/ella and ellos/ellas: "sentado" agrees with the subject ("están sentados/sentadas").
+  feminine: { persons: [2, 5], tenses: {}, suffixes: { sentado: ['sentada', 'sentadas'] } },
+  plurals: { sentado: 'sentados' },
 };

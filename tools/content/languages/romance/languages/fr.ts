@@ -40,12 +40,12 @@ show: montrer
 hear: entendre
 play: jouer
 run: courir
-like: plaire
+like: aimer bien
 love: aimer
 believe: croire
 bring: apporter
 write: écrire
-sit: s'asseoir
+sit: être assis
 stand: être debout
 lose: perdre
 pay: payer
@@ -453,7 +453,7 @@ know someone: connaître
 prove: prouver
 take part: participer
 put on: mettre
-take off: ôter
+take off: enlever
 get angry: se fâcher
 get bored: s'ennuyer
 have fun: s'amuser
@@ -483,7 +483,7 @@ let: laisser
 get: obtenir
 resemble: ressembler
 support: soutenir
-blame: blâmer
+blame: rejeter la faute sur
 arrest: arrêter
 guard: surveiller
 sting: piquer
@@ -584,6 +584,8 @@ export const french: Language = {
   feminine: {
     persons: [2, 5],
     tenses: { 1: withProclitic(passeCompose('f'), REFLEXIVE, elide) },
-    suffixes: { amoureux: ['amoureuse', 'amoureuses'] },
+    suffixes: { amoureux: ['amoureuse', 'amoureuses'], assis: ['assise', 'assises'] },
   },
+  // "bien" of "aimer bien" stands before the participle: "ai bien aimé".
+  placeSuffix: (form, suffix, tense) => (tense === 1 && suffix === 'bien' ? form.replace(/ (\S+)$/, ' bien $1') : undefined),
 };

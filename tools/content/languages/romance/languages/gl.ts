@@ -45,11 +45,11 @@ love: amar
 believe: crer
 bring: traer
 write: escribir
-sit: sentar
+sit: estar sentado
 stand: estar de pé
 lose: perder
 pay: pagar
-meet: coñecer
+meet: atoparse con
 learn: aprender
 change: cambiar
 understand: entender
@@ -328,7 +328,7 @@ waste: desperdiciar
 owe: deber
 bet: apostar
 organise: organizar
-prepare: preparar
+prepare: prepararse
 solve: resolver
 calculate: calcular
 divide: dividir
@@ -570,4 +570,7 @@ export const galician: Language = {
   verbs: parseVerbTable(VERBS, (infinitive) => firstWordHead(infinitive, /se$/, (word) => word.slice(0, -2))),
   auxiliaries: [],
   tenses: ['pri', 'ifi', 'pii', 'pmp', 'fti', 'cni'].map(tense),
+  // el/ela and eles/elas: "sentado" agrees with the subject ("están sentados/sentadas").
+  feminine: { persons: [2, 5], tenses: {}, suffixes: { sentado: ['sentada', 'sentadas'] } },
+  plurals: { sentado: 'sentados' },
 };

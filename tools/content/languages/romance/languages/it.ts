@@ -45,7 +45,7 @@ love: amare
 believe: credere
 bring: portare
 write: scrivere
-sit: sedere *
+sit: stare seduto *
 stand: stare in piedi *
 lose: perdere
 pay: pagare
@@ -114,7 +114,7 @@ need: avere bisogno
 prefer: preferire
 enter: entrare *
 rest: riposare
-catch: afferrare
+catch: acchiappare like parlare
 hold: tenere
 hide: nascondere
 kiss: baciare like lasciare
@@ -122,7 +122,7 @@ hug: abbracciare
 shout: gridare
 fight: combattere
 kick: calciare like lasciare
-ride: cavalcare like mancare
+ride: andare a cavallo *
 ski: sciare like inviare
 fish: pescare
 shop: fare spese
@@ -295,7 +295,7 @@ surprise: sorprendere
 frighten: spaventare
 disturb: disturbare like parlare
 interrupt: interrompere
-miss: mancare *
+miss: sentire la mancanza
 chat: chiacchierare
 argue: litigare
 joke: scherzare
@@ -338,7 +338,7 @@ invent: inventare
 erase: cancellare
 lead: condurre
 succeed: riuscire *
-fail: fallire *
+fail: fallire
 compete: gareggiare like viaggiare
 shoot: sparare
 roll: rotolare *
@@ -349,7 +349,7 @@ squeeze: stringere
 tear: strappare like parlare
 glue: incollare
 knit: lavorare a maglia
-wipe: strofinare like parlare
+wipe: passare lo straccio
 sweep: spazzare like parlare
 iron: stirare like parlare
 spill: rovesciare like lasciare
@@ -502,7 +502,7 @@ summarise: riassumere
 splash: schizzare like parlare
 drown: annegare * like pregare
 meditate: meditare like parlare
-say goodbye: salutare
+say goodbye: congedarsi like parlare
 fast: digiunare like parlare
 `;
 
@@ -594,5 +594,7 @@ export const italian: Language = {
   // "happen" has only the third persons: what happens is a thing, not a person.
   missingPersons: { happen: [0, 1, 3, 4] },
   // lui/lei: the participle after essere agrees with the subject ("loro" names no gender).
-  feminine: { persons: [2], tenses: { 1: withProclitic(passatoProssimo('f'), REFLEXIVE) } },
+  // An adjective after the verb agrees too ("sta seduto/seduta", "stanno seduti").
+  feminine: { persons: [2], tenses: { 1: withProclitic(passatoProssimo('f'), REFLEXIVE) }, suffixes: { seduto: ['seduta', 'sedute'] } },
+  plurals: { seduto: 'seduti' },
 };

@@ -46,11 +46,11 @@ love: amar
 believe: acreditar
 bring: trazer
 write: escrever
-sit: sentar
+sit: estar sentado
 stand: estar de pé
 lose: perder
 pay: pagar
-meet: conhecer
+meet: encontrar-se com
 learn: aprender
 change: mudar
 understand: entender
@@ -62,7 +62,7 @@ open: abrir
 walk: caminhar
 win: ganhar
 teach: ensinar
-remember: lembrar
+remember: lembrar-se
 buy: comprar
 wait: esperar
 die: morrer
@@ -205,7 +205,7 @@ rent: alugar
 forgive: perdoar
 suffer: sofrer
 shake: agitar
-shower: tomar banho
+shower: tomar duche
 row: remar
 flee: fugir
 improve: melhorar
@@ -216,7 +216,7 @@ respect: respeitar
 punish: castigar
 complain: queixar-se
 wrap: embrulhar like falar
-lock: trancar like ficar
+lock: fechar à chave
 snore: ressonar like falar
 knock: bater à porta
 fold: dobrar
@@ -229,7 +229,7 @@ welcome: acolher
 plan: planificar
 lie: mentir
 deliver: entregar
-bathe: banhar-se
+bathe: tomar banho
 press: carregar
 add: acrescentar
 remove: tirar
@@ -264,8 +264,8 @@ avoid: evitar
 fetch: ir buscar
 accompany: acompanhar
 give back: devolver
-switch on: ligar
-switch off: desligar
+switch on: acender a luz
+switch off: apagar a luz
 go up: subir
 go down: descer
 fall asleep: adormecer
@@ -329,7 +329,7 @@ waste: desperdiçar like começar
 owe: dever
 bet: apostar
 organise: organizar
-prepare: preparar
+prepare: preparar-se
 solve: resolver
 calculate: calcular
 divide: dividir
@@ -609,4 +609,7 @@ export const portuguese: Language = {
     withMesoclitic(simpleTense('fti')),
     withMesoclitic(simpleTense('cni')),
   ],
+  // ele/ela and eles/elas: "sentado" agrees with the subject ("estão sentados/sentadas").
+  feminine: { persons: [2, 5], tenses: {}, suffixes: { sentado: ['sentada', 'sentadas'] } },
+  plurals: { sentado: 'sentados' },
 };

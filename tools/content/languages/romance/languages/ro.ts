@@ -28,10 +28,10 @@ find: a găsi
 tell: a povesti
 ask: a întreba
 work: a lucra
-feel: a simți
+feel: a se simți
 try: a încerca
 leave: a pleca
-call: a chema
+call: a suna
 put: a pune
 keep: a păstra
 begin: a începe
@@ -58,7 +58,7 @@ follow: a urma
 stop: a se opri
 read: a citi
 open: a deschide
-walk: a se plimba
+walk: a merge pe jos
 win: a câștiga
 teach: a preda
 remember: a-și aminti
@@ -133,7 +133,7 @@ pour: a turna
 fill: a umple
 drop: a scăpa
 lift: a ridica
-turn: a întoarce
+turn: a învârti like citi
 touch: a atinge
 smell: a mirosi
 taste: a gusta like asculta
@@ -262,7 +262,7 @@ prevent: a împiedica
 avoid: a evita
 fetch: a se duce după
 accompany: a însoți
-give back: a înapoia
+give back: a da înapoi
 switch on: a aprinde
 switch off: a stinge
 go up: a urca
@@ -362,7 +362,7 @@ fry: a prăji
 peel: a coji
 heat: a încălzi
 roast: a frige
-sow: a însămânța like dansa
+sow: a semăna
 water: a uda
 dig: a săpa
 pick: a culege like alege
@@ -406,7 +406,7 @@ express: a exprima
 release: a elibera
 confirm: a confirma
 attend: a asista
-escape: a evada
+escape: a scăpa
 chase: a fugări like citi
 beat: a învinge
 download: a descărca
