@@ -99,6 +99,13 @@ describe('Practice_round_controller', () => {
     expect(answer(con, 'ich wandere')).toBe('right');
   });
 
+  it('asks nothing, and says so, when it has no choices to make a round of', async () => {
+    const { made } = launch({}, () => require('./practice_round_controller').Practice_round_controller as typeof Controller);
+    const con = new made(undefined, () => undefined);
+    await con.loaded;
+    expect([con.phase, con.questions.length]).toEqual(['failed', 0]);
+  });
+
   it('shows the round as empty when nothing is due and no new card is left', async () => {
     const { con } = await startRound({ source: 'own' });
     expect([con.phase, con.questions.length]).toEqual(['empty', 0]);

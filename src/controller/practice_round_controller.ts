@@ -73,15 +73,17 @@ export class Practice_round_controller extends ControllerBase {
   private pendingReview: (() => Promise<void>) | undefined;
   private readonly pictures = new Map<string, Promise<string | undefined>>();
 
+  /** Without options (a round the browser's history brought back after a reload) there is nothing to ask. */
   constructor(
-    options: RoundOptions,
+    options: RoundOptions | undefined,
     rebuild: () => void,
     private readonly clock: () => Date = () => new Date(),
   ) {
     super(rebuild);
-    this.options = options;
-    this.media = new PracticeMedia(options.lang);
-    this.loaded = this.load();
+    this.options = options ?? NO_ROUND;
+    this.media = new PracticeMedia(this.options.lang);
+    this.loaded = options ? this.load() : Promise.resolve();
+    if (!options) this.phase = 'failed';
   }
 
   /** Settles once the round is built (or has failed to be). */
@@ -308,5 +310,7 @@ export class Practice_round_controller extends ControllerBase {
     return picture;
   }
 }
+
+const NO_ROUND: RoundOptions = { lang: 0, source: 'all', tenses: [], length: 10, kind: 'type' };
 
 const verbKey = (own: boolean, key: string) => `${own ? 'own' : 'verb'}:${key}`;

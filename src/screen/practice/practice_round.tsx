@@ -31,7 +31,7 @@ export function PracticeRound() {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const landscape = useIsLandscape();
-  const con = useController((rebuild) => (_con = new Practice_round_controller(round_options!, rebuild)));
+  const con = useController((rebuild) => (_con = new Practice_round_controller(round_options, rebuild)));
   const continueButton = useRef<View>(null);
   const question = con.question;
 
