@@ -1,26 +1,9 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { fixtureJpeg } from './picture_fixture';
-import { type App, LANDSCAPE, openLanguagePicker, openPage, PORTRAIT, shownButton, shownHeading, startApp } from './harness';
+import { type App, audit, LANDSCAPE, openLanguagePicker, openPage, PORTRAIT, shownButton, shownHeading, startApp } from './harness';
 
-/**
- * Colour contrast is printed, not judged: the theme's own colours (white on
- * the orange background, the orange headings) are fixed.
- */
-async function audit(page: Page, screen: string): Promise<string[]> {
-  const results = await new AxeBuilder({ page: page as never }).analyze();
-  const failures: string[] = [];
-  for (const violation of results.violations) {
-    if (violation.id === 'color-contrast') {
-      for (const node of violation.nodes) console.log(`contrast on ${screen}: ${node.any[0]?.message ?? violation.help}`);
-      continue;
-    }
-    failures.push(`${screen}: ${violation.id} (${violation.nodes.length}): ${violation.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`);
-  }
-  return failures;
-}
 
 for (const [orientation, viewport] of [['portrait', PORTRAIT], ['landscape', LANDSCAPE]] as const) {
   describe(`accessibility in ${orientation}`, () => {

@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import Database from 'better-sqlite3';
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
@@ -150,4 +151,21 @@ export async function startKillableChromium(profile: string): Promise<{ context:
       return ended;
     },
   };
+}
+
+/**
+ * Colour contrast is printed, not judged: the theme's own colours (white on
+ * the orange background, the orange headings) are fixed.
+ */
+export async function audit(page: Page, screen: string): Promise<string[]> {
+  const results = await new AxeBuilder({ page: page as never }).analyze();
+  const failures: string[] = [];
+  for (const violation of results.violations) {
+    if (violation.id === 'color-contrast') {
+      for (const node of violation.nodes) console.log(`contrast on ${screen}: ${node.any[0]?.message ?? violation.help}`);
+      continue;
+    }
+    failures.push(`${screen}: ${violation.id} (${violation.nodes.length}): ${violation.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`);
+  }
+  return failures;
 }

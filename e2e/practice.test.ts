@@ -7,11 +7,10 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { flag_code, flag_name } from '../src/config/catalogue';
 import { startMediaHost, type RunningMediaHost } from '../tools/media-host/host';
-import { type App, LANDSCAPE, openPage, PORTRAIT, ROOT, screenshot, shownButton, shownHeading, startApp, startKillableChromium } from './harness';
+import { type App, audit, LANDSCAPE, openPage, PORTRAIT, ROOT, screenshot, shownButton, shownHeading, startApp, startKillableChromium } from './harness';
 
 // The web build talks to the media host at its default address, or at the port the build was made for.
 const MEDIA_HOST_PORT = Number(process.env.MEDIA_HOST_PORT ?? 8090);
@@ -69,14 +68,6 @@ const verdict = (page: Page, text: 'Right' | 'Almost' | 'Wrong') => page.getByRo
 
 /** The practice control of the verb list, whatever number of cards it shows as due. */
 const practiceButton = (page: Page) => page.getByRole('button', { name: /^Practice/ }).filter({ visible: true });
-
-/** Audits a practice screen; the theme's own colours are printed, not judged. */
-async function audit(page: Page, screen: string): Promise<string[]> {
-  const results = await new AxeBuilder({ page: page as never }).analyze();
-  return results.violations
-    .filter((violation) => violation.id !== 'color-contrast')
-    .map((violation) => `${screen}: ${violation.id}: ${violation.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`);
-}
 
 let app: App;
 let media: RunningMediaHost;

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { type App, openPage, screenshot, shownButton, shownHeading, startApp } from './harness';
-import { longestTexts, misfits, type LongestTexts } from './text_fit';
+import { assertFits, longestTexts, type LongestTexts } from './text_fit';
 
 const SMALL_PORTRAIT = { width: 320, height: 568 };
 const SMALL_LANDSCAPE = { width: 568, height: 320 };
@@ -26,15 +26,6 @@ async function showPage(page: Page, index: number, count: number, heading: strin
   await shownHeading(page, heading).waitFor();
 }
 
-async function assertFits(page: Page, where: string): Promise<void> {
-  // The texts shrink over a few frames after they appear.
-  let found = await misfits(page);
-  for (let tries = 0; found.length > 0 && tries < 40; tries++) {
-    await page.waitForTimeout(50);
-    found = await misfits(page);
-  }
-  assert.deepEqual(found, [], where);
-}
 
 describe('the trainer at 320 × 568 and 568 × 320', () => {
   for (const texts of longestTexts()) {

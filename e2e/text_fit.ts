@@ -1,4 +1,5 @@
 import Database from 'better-sqlite3';
+import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { flag_code, flag_name, tense_count } from '../src/config/catalogue';
@@ -105,4 +106,14 @@ export function misfits(page: Page): Promise<Misfit[]> {
     }
     return found;
   });
+}
+
+/** Asserts that no text is cut or spills over, once the texts have had their few frames to shrink. */
+export async function assertFits(page: Page, where: string): Promise<void> {
+  let found = await misfits(page);
+  for (let tries = 0; found.length > 0 && tries < 40; tries++) {
+    await page.waitForTimeout(50);
+    found = await misfits(page);
+  }
+  assert.deepEqual(found, [], where);
 }

@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { type App, openPage, screenshot, shownButton, shownHeading, startApp } from './harness';
-import { misfits } from './text_fit';
+import { assertFits } from './text_fit';
 import { verbTable } from './verb_table';
 
 const SIZES = [
@@ -33,14 +33,6 @@ before(async () => {
 });
 after(() => app.close());
 
-async function assertFits(page: Page, where: string): Promise<void> {
-  let found = await misfits(page);
-  for (let tries = 0; found.length > 0 && tries < 40; tries++) {
-    await page.waitForTimeout(50);
-    found = await misfits(page);
-  }
-  assert.deepEqual(found, [], where);
-}
 
 async function box(page: Page, name: string) {
   const found = await shownButton(page, name).boundingBox();

@@ -5,7 +5,7 @@ function formsOf(code: string): string[] {
   return readLanguage(code).verbs.flatMap((verb) => [verb.infinitive, ...verb.forms.flat()]);
 }
 
-describe('specialLetters from the content', () => {
+describe('the letters row of each language', () => {
   it.each([
     ['de', 'ä ö ß ü'],
     ['es', 'á é í ñ ó ú'],
@@ -22,7 +22,7 @@ describe('specialLetters from the content', () => {
   });
 });
 
-describe('specialLetters from a few forms', () => {
+describe('the letters row of a few forms', () => {
   it.each([
     ['upper case and decomposed letters count once, in lower case', ['Ärger', 'a\u0308rger', 'ÜBER'], ['ä', 'ü']],
     ['apostrophes, digits and punctuation are never letters', ["m'he", 'l’eau', 'col·lecciono', 'x-2', 'ʼn'], []],

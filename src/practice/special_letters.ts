@@ -1,4 +1,4 @@
-// Letters whose mark is part of the glyph, placed beside their base letter.
+// Letters drawn with their mark built in, which no decomposition splits off: they stand beside their base letter.
 const BASE_OF: Record<string, string> = { ß: 's', ł: 'l', ø: 'o', đ: 'd', æ: 'a', œ: 'o', ı: 'i' };
 
 function baseOf(letter: string): string {
@@ -20,7 +20,11 @@ function greekOrder(a: string, b: string): number {
   return Number(isMarked(a)) - Number(isMarked(b)) || byBaseLetter(a, b);
 }
 
-/** The letters a learner's keyboard may lack for a language, read from the language's own forms, in a stable, learner-friendly order (alphabetical by the base letter, lower case only, no duplicates; no digits, punctuation, spaces or apostrophes). */
+/**
+ * The letters a learner's keyboard may lack for a language, read from its own
+ * forms: each once, in lower case, ordered by base letter. Digits, punctuation
+ * and apostrophes are never among them.
+ */
 export function specialLetters(forms: readonly string[]): string[] {
   const used = new Set<string>();
   let latin = 0;

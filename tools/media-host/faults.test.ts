@@ -8,11 +8,11 @@ import { closeSync, mkdirSync, openSync, readdirSync, readFileSync, rmSync, stat
 import { setMaxListeners } from 'node:events';
 import path from 'node:path';
 import { after, describe, test } from 'node:test';
-import { setTimeout as delay } from 'node:timers/promises';
 import { startMediaHost, type RunningMediaHost } from './host';
 import { animationFileName } from './media-names';
 import { extraEnglishVerbs, makeFixtureFolder } from './test-fixture';
 import { request } from './test-http';
+import { waitFor } from './test-wait';
 import { startServer } from './test-server';
 
 const fixture = makeFixtureFolder({ extraVerbs: 30 });
@@ -20,15 +20,6 @@ after(() => fixture.remove());
 
 const movieTargets = extraEnglishVerbs(30).map((verb) => `/en/movies/${animationFileName('en', verb.idx)}`);
 
-async function waitFor<T>(what: string, probe: () => T | undefined | false, timeoutMs = 30_000): Promise<T> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = probe();
-    if (value !== undefined && value !== false) return value;
-    if (Date.now() > deadline) throw new Error(`gave up waiting for ${what}`);
-    await delay(20);
-  }
-}
 
 function filesIn(folder: string, pattern: RegExp): string[] {
   try {

@@ -8,12 +8,12 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, describe, test } from 'node:test';
-import { setTimeout as delay } from 'node:timers/promises';
 import { startMediaHost } from './host';
 import { RecorderPool, type RecorderCommand } from './recorder-pool';
 import { recorderPids } from './synthesis';
 import { makeFixtureFolder } from './test-fixture';
 import { request } from './test-http';
+import { waitFor } from './test-wait';
 
 const scratch = mkdtempSync(path.join(tmpdir(), 'recorders-'));
 const fixture = makeFixtureFolder();
@@ -22,15 +22,6 @@ after(() => {
   fixture.remove();
 });
 
-async function waitFor<T>(what: string, probe: () => T | undefined | false, timeoutMs = 30_000): Promise<T> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = probe();
-    if (value !== undefined && value !== false) return value;
-    if (Date.now() > deadline) throw new Error(`gave up waiting for ${what}`);
-    await delay(20);
-  }
-}
 
 function isRunning(pid: number): boolean {
   try {
