@@ -64,12 +64,16 @@ describe('Select_verb_controller', () => {
     expect(controller.search_list).toEqual([]);
   });
 
-  it('typing before the load completes: the load then shows the full list until the text changes', async () => {
+  it.each([
+    ['text typed before the load filters the verbs once they arrive', 'sein', ['sein']],
+    ['text typed and cleared again before the load shows every verb', '', ['Zocken', 'arbeiten', 'haben', 'sein', 'sich setzen', 'zeigen', 'ändern']],
+  ])('%s', async (_, text, expected) => {
     const { controller } = openList(DE);
     controller.search('sein');
+    controller.search(text);
     expect(controller.search_list).toEqual([]);
     while (controller.select_verb_list.length === 0) await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(shown(controller)).toHaveLength(7);
+    expect(shown(controller)).toEqual(expected);
   });
 
   it('a first copy of the verbs that fails for want of storage says so in place of the list', async () => {

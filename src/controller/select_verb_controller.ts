@@ -19,6 +19,8 @@ export class Select_verb_controller extends ControllerBase {
   search_list: Select_Verb_Model[] = [];
   /** What the list says in place of the verbs when they could not be loaded for want of storage. */
   load_failure: string | undefined;
+  /** The field's text, so that a search typed while the verbs load still applies once they arrive. */
+  private search_text = '';
 
   constructor(first_lang: number, rebuild: () => void) {
     super(rebuild);
@@ -39,11 +41,13 @@ export class Select_verb_controller extends ControllerBase {
     this.setState(() => {
       this.load_failure = undefined;
       this.select_verb_list = verbs ?? [];
-      this.search_list = this.select_verb_list;
+      this.search_list =
+        this.search_text.length === 0 ? this.select_verb_list : searchList(this.select_verb_list, shownInfinitive, this.search_text);
     });
   }
 
   search(text: string): void {
+    this.search_text = text;
     this.setState(() => {
       this.search_list = searchList(this.select_verb_list, shownInfinitive, text);
     });
