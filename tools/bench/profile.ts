@@ -120,7 +120,7 @@ async function startRecording(page: Page): Promise<void> {
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
   await cdp.send('Profiler.start');
-  await page.context().browser()!.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'blink.user_timing'] });
+  await page.context().browser()!.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'blink.user_timing', ...(process.env.PROFILE_CATEGORIES?.split(',') ?? [])] });
   await page.evaluate(() => {
     const w = window as unknown as { __workerMessages: object; __workerLog: unknown[]; __reactCommits: unknown[]; __from: number };
     w.__workerMessages = { toWorker: 0, fromWorker: 0, kinds: {} };
@@ -183,7 +183,16 @@ function printTimeline(
   };
   const lines: [number, string][] = [];
   for (const task of onMain.filter((e) => e.name === 'RunTask' && (e.dur ?? 0) >= 3000)) {
-    lines.push([task.ts, `${at(task.ts)}  task ${(task.dur! / 1000).toFixed(1).padStart(6)} ms   ${topIn(task.ts, task.ts + task.dur!)}`]);
+    const end = task.ts + task.dur!;
+    // A task without script samples is the browser's own work: name its longest events instead.
+    const inside = () =>
+      onMain
+        .filter((e) => e !== task && e.ph === 'X' && e.ts >= task.ts && e.ts < end && (e.dur ?? 0) > 500)
+        .sort((a, b) => b.dur! - a.dur!)
+        .slice(0, 3)
+        .map((e) => `[${e.name} ${(e.dur! / 1000).toFixed(1)}]`)
+        .join(' ');
+    lines.push([task.ts, `${at(task.ts)}  task ${(task.dur! / 1000).toFixed(1).padStart(6)} ms   ${topIn(task.ts, end) || inside()}`]);
   }
   for (const [when, what] of probe.log) lines.push([origin + when * 1000, `${at(origin + when * 1000)}  worker ${what}`]);
   for (const commit of probe.commits) lines.push([origin + commit.at * 1000, `${at(origin + commit.at * 1000)}  React commit${commitSummary(commit.rendered)}`]);
