@@ -1,6 +1,7 @@
-import { useState } from 'react';
-import { StyleSheet, Text, View, type AccessibilityRole, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, View, type AccessibilityRole, type TextStyle } from 'react-native';
 import { breakableAfterSlashes, lineHeightFor, nextFontSize } from './shrink';
+import { useLaidOutSize, type LaidOutSize } from './use_laid_out_size';
 
 interface Props {
   children: string;
@@ -25,6 +26,12 @@ interface Props {
  */
 export function ShrinkText({ children, maxLines, fontSize = 14, maxHeight: knownHeight, width: knownWidth, fill = false, style, accessibilityRole }: Props) {
   const [box, setBox] = useState({ width: 0, height: 0 });
+  // A box of no width is a screen the browser hides while another covers it: the text keeps its fit for its return.
+  const boxLaidOut = useCallback(
+    (laidOut: LaidOutSize) =>
+      setBox((last) => (laidOut.width === 0 || (laidOut.width === last.width && laidOut.height === last.height) ? last : laidOut)),
+    [],
+  );
   // The box as laid out, once measured; until then the width the layout expects, so the first pass need not wait.
   const width = Math.floor(box.width > 0 ? box.width : (knownWidth ?? 0));
   // The copy is measured a pixel narrower than the box: sizes come rounded to whole pixels,
@@ -36,35 +43,31 @@ export function ShrinkText({ children, maxLines, fontSize = 14, maxHeight: known
   const [fitted, setFitted] = useState({ key, size: fontSize });
   const size = fitted.key === key ? fitted.size : fontSize;
 
-  const measured = (event: LayoutChangeEvent) => {
-    const { width: textWidth, height } = event.nativeEvent.layout;
-    setFitted((last) => ({
-      key,
-      size: nextFontSize(last.key === key ? last.size : fontSize, { width: textWidth, height }, { width: measureWidth, maxLines, maxHeight }),
-    }));
-  };
+  // The copy as laid out at `size`; a measure of a size already left behind is not taken.
+  const measured = (copy: LaidOutSize) =>
+    setFitted((last) => {
+      if ((last.key === key ? last.size : fontSize) !== size) return last;
+      const next = nextFontSize(size, copy, { width: measureWidth, maxLines, maxHeight });
+      return last.key === key && last.size === next ? last : { key, size: next };
+    });
+  const boxProps = useLaidOutSize(boxLaidOut);
+  const copyProps = useLaidOutSize(measured);
   const sized = { fontSize: size, lineHeight: lineHeightFor(size) };
   const text = maxLines > 1 ? breakableAfterSlashes(children) : children;
   const shown = [style, sized, maxLines === 1 ? keepSpaces.oneLine : keepSpaces.wrapped];
 
   return (
-    <View
-      style={fill ? styles.fill : styles.box}
-      onLayout={(event) => {
-        const { width: laidOutWidth, height } = event.nativeEvent.layout;
-        setBox({ width: laidOutWidth, height });
-      }}
-    >
+    <View style={fill ? styles.fill : styles.box} {...boxProps}>
       <Text accessibilityRole={accessibilityRole} {...(accessibilityRole === 'header' ? screenTitle : {})} style={shown} numberOfLines={maxLines}>
         {text}
       </Text>
       {measureWidth > 0 && maxHeight !== 0 && children !== '' && (
         <View style={[styles.measureBox, { width: measureWidth }]} pointerEvents="none">
           <Text
-            // A new box or text measures afresh: a copy whose size did not change would report no layout.
-            key={key}
+            // Each size tried is measured on a copy of its own: one whose size did not change would report no layout.
+            key={`${key}|${size}`}
             style={[shown, styles.measure, unbrokenWords]}
-            onLayout={measured}
+            {...copyProps}
             aria-hidden
             accessibilityElementsHidden
             importantForAccessibility="no-hide-descendants"
