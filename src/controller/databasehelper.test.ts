@@ -67,6 +67,47 @@ describe('working copy bootstrap', () => {
     expect(await retry.store.getWords(DE)).toBeDefined();
   });
 
+  describe('where the store guesses that no copy has been made yet', () => {
+    /** A launch whose store guesses so, and which records when the packaged database is loaded and the copy looked for. */
+    function guessingLaunch(options: { folder?: string; asset?: string } = {}) {
+      const events: string[] = [];
+      const launched = launch(options, () => {
+        const { sqlite } = require('../platform/sqlite.node');
+        const { assets } = require('../platform/assets.node');
+        const load = assets.load.bind(assets);
+        const look = sqlite.hasWorkingCopy.bind(sqlite);
+        sqlite.likelyWithoutWorkingCopy = () => true;
+        jest.spyOn(assets, 'load').mockImplementation((name) => (events.push('load'), load(name)));
+        jest.spyOn(sqlite, 'hasWorkingCopy').mockImplementation(async (at) => {
+          const found = await look(at);
+          events.push(found ? 'copy found' : 'no copy');
+          return found;
+        });
+      });
+      return { ...launched, events };
+    }
+
+    it('loads the packaged database while it looks, and installs it once', async () => {
+      const { store, events, workingCopy } = guessingLaunch();
+      expect(infinitives(await store.getselectedVerbs(DE))).toContain('sein');
+      expect(events).toEqual(['load', 'no copy']);
+      expect(fs.readFileSync(workingCopy).equals(fs.readFileSync(fixtureDatabase()))).toBe(true);
+    });
+
+    it.each([
+      ['a packaged database that loads', undefined],
+      ['a packaged database that fails to load', path.join(os.tmpdir(), 'no-such-asset.sqlite')],
+    ])('a wrong guess keeps the copy made before, with %s', async (_, asset) => {
+      const first = launch();
+      await first.store.addfavorite(DE, 'sein');
+      const written = fs.readFileSync(first.workingCopy);
+      const { store, events } = guessingLaunch({ folder: first.folder, asset });
+      expect(infinitives(await store.getFavoriteVerbs(DE))).toEqual(['sein']);
+      expect(events).toEqual(['load', 'copy found']);
+      expect(fs.readFileSync(first.workingCopy).equals(written)).toBe(true);
+    });
+  });
+
   it('opens the file once and shares the connection, even for uses that overlap', async () => {
     const { store } = launch();
     const [a, b] = await Promise.all([store.db, store.db]);

@@ -102,11 +102,15 @@ export class DatabaseHelper {
     // Marks for the benchmark and the browser tests; they cost nothing where nobody reads them.
     globalThis.performance?.mark?.('content-store:open:start');
     const path = `${await documents.path()}/${WORKING_COPY}`;
+    // On a very first use the packaged database is needed anyway: where that is likely, it loads while the engine looks.
+    const early = sqlite.likelyWithoutWorkingCopy?.(path) ? assets.load(PACKAGED_DATABASE) : undefined;
+    // A failed early load fails where its bytes are awaited, or, when they are not needed, nowhere.
+    early?.catch(() => undefined);
     let connection: SqlConnection;
     if (await sqlite.hasWorkingCopy(path)) {
       connection = await openWorkingCopy(path);
     } else {
-      const bytes = await assets.load(PACKAGED_DATABASE);
+      const bytes = await (early ?? assets.load(PACKAGED_DATABASE));
       const install = async () => {
         globalThis.performance?.mark?.('content-store:install');
         await sqlite.installWorkingCopy(path, bytes);

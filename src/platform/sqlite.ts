@@ -31,6 +31,13 @@ export interface OwnDatabase extends SqlConnection {
 export interface WorkingCopyStore {
   /** Whether a complete working copy exists at the path. */
   hasWorkingCopy(path: string): Promise<boolean>;
+  /**
+   * A guess, made at once without the engine, that no working copy has been
+   * made at the path yet, where finding out takes long (the browser): the
+   * first use then loads the packaged database while the engine looks. A
+   * wrong guess costs only that load. Absent where looking is quick.
+   */
+  likelyWithoutWorkingCopy?(path: string): boolean;
   /** Makes `bytes` the working copy at the path, replacing anything left half-done. */
   installWorkingCopy(path: string, bytes: Uint8Array): Promise<void>;
   /**

@@ -150,9 +150,33 @@ async function isComplete(db: SQLite.SQLiteDatabase): Promise<boolean> {
   return (await db.getAllAsync("SELECT name FROM sqlite_master WHERE type = 'table'")).length > 0;
 }
 
+// A mark, kept beside the engine's storage, that this browser has made a working copy: only a guess,
+// since either can be cleared without the other; the engine's own look decides.
+const madeMark = (path: string) => `working copy made: ${nameOf(path)}`;
+
+function markMade(path: string): void {
+  try {
+    localStorage.setItem(madeMark(path), '1');
+  } catch {
+    // Without the mark the next very first use only loads the packaged database once more than it needs.
+  }
+}
+
 export const sqlite: WorkingCopyStore = {
   hasWorkingCopy(path) {
-    return databaseTab.exclusive(async () => isComplete(await open(path)));
+    return databaseTab.exclusive(async () => {
+      const complete = await isComplete(await open(path));
+      if (complete) markMade(path);
+      return complete;
+    });
+  },
+
+  likelyWithoutWorkingCopy(path) {
+    try {
+      return localStorage.getItem(madeMark(path)) === null;
+    } catch {
+      return false;
+    }
   },
 
   installWorkingCopy(path, bytes) {
@@ -166,6 +190,7 @@ export const sqlite: WorkingCopyStore = {
       try {
         await persisted;
         await SQLite.backupDatabaseAsync({ sourceDatabase: source, destDatabase: workingCopy });
+        markMade(path);
       } finally {
         if (!seed) await source.closeAsync();
       }
