@@ -132,9 +132,16 @@ describe('offline and installable', () => {
     assert.deepEqual(await opfsFiles(page), stored);
   });
 
-  it('after a visit, starts and opens a verb list with the network gone', async () => {
+  it('after a visit, starts and opens a verb list with the network gone, a very first one included', async () => {
+    // A visit that never opened a list: its first use copies the database from what the visit cached.
+    const visited = await openPage(app, PORTRAIT);
+    await controlled(visited);
     await controlled(page);
     await app.stopServing();
+    await visited.context().setOffline(true);
+    await visited.reload();
+    await openGermanVerbs(visited);
+    await visited.context().close();
     await page.context().setOffline(true);
     await page.reload();
     await shownHeading(page, 'German  Verbs').waitFor();

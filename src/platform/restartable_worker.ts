@@ -69,6 +69,12 @@ export class RestartableWorkers extends EventTarget {
   }
 }
 
+/**
+ * The browser's own worker, as it was before workers were made restartable:
+ * for a worker of the app's own, which a tab hand-over has no reason to end.
+ */
+export const PlainWorker: typeof Worker | undefined = globalThis.Worker;
+
 /** Every worker the page creates from now on becomes restartable; returns them. */
 export function makeWorkersRestartable(): RestartableWorkers {
   const workers = new RestartableWorkers();
