@@ -33,6 +33,17 @@ describe('page view', () => {
     expect(selected.mock.calls).toEqual([[3]]);
   });
 
+  it('builds the page shown first, and its neighbours only once it has been painted', () => {
+    const view = renderPages(jest.fn(), 2);
+    const built = () => [1, 2, 3, 4, 5, 6].filter((n) => view.queryByText(`page ${n}`) !== null);
+    expect(built()).toEqual([3]);
+    act(() => jest.runAllTimers());
+    expect(built()).toEqual([2, 3, 4]);
+    swipeTo(view, 4);
+    act(() => jest.runAllTimers());
+    expect(built()).toEqual([4, 5, 6]);
+  });
+
   it('reports nothing once it has gone, though a swipe was still settling', () => {
     const selected = jest.fn();
     const view = renderPages(selected);

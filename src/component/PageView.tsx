@@ -34,6 +34,8 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
   const shown = useRef(initialPage);
   // Only the page shown and its neighbours are built; the others wait until they come near.
   const [near, setNear] = useState(initialPage);
+  // The pages either side are built once the page shown has been painted: the first paint waits for one page, not three.
+  const [sidesBuilt, setSidesBuilt] = useState(false);
   const cancelSettle = useRef<() => void>(undefined);
   const pendingFrame = useRef<number | undefined>(undefined);
   const mounted = useRef(false);
@@ -48,6 +50,13 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
       if (pendingFrame.current !== undefined) cancelAnimationFrame(pendingFrame.current);
     };
   }, []);
+
+  useEffect(() => {
+    if (sidesBuilt || width === 0) return;
+    // The next frame's callback runs once this frame, the first with the page, has been painted.
+    let frame = requestAnimationFrame(() => (frame = requestAnimationFrame(() => setSidesBuilt(true))));
+    return () => cancelAnimationFrame(frame);
+  }, [sidesBuilt, width]);
 
   // The scroll position follows the page shown whenever the pages are laid out anew: the first page
   // shown may be any page, and a turn of the device changes the width. Once more a frame later,
@@ -108,7 +117,7 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
         {width > 0 &&
           Array.from({ length: pageCount }, (_, index) => (
             <View key={index} style={size}>
-              {Math.abs(index - near) <= 1 && renderPage(index)}
+              {(index === near || (sidesBuilt && Math.abs(index - near) <= 1)) && renderPage(index)}
             </View>
           ))}
       </ScrollView>
