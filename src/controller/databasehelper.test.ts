@@ -159,6 +159,20 @@ describe('verb lists', () => {
 });
 
 describe('a verb and its labels', () => {
+  it('reads a language\'s labels once a run, and again after a failed read', async () => {
+    const { store } = launch();
+    const connection = await store.db;
+    const first = jest.spyOn(connection, 'first').mockRejectedValueOnce(new Error('disk I/O error'));
+    const wordReads = () => first.mock.calls.filter(([sql]) => sql.includes('FROM words')).length;
+    await expect(store.getWords(DE)).rejects.toThrow('disk I/O error');
+    const [a, b] = await Promise.all([store.getWords(DE), store.getWords(DE)]);
+    const c = await store.getWords(DE);
+    await store.getWords(ES);
+    expect(wordReads()).toBe(3);
+    expect([b, c]).toEqual([a, a]);
+    expect(a!.tempus1).toBe('Präsens');
+  });
+
   it('groups the 36 columns by tense, in person order', async () => {
     const { store } = launch();
     const verb = (await store.getVerbs(DE, 'be'))!;

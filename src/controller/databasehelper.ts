@@ -70,6 +70,8 @@ export class DatabaseHelper {
   private static _db: SqlConnection | undefined;
   /** The bootstrap in progress, shared by uses that arrive before it completes. */
   private static opening: Promise<SqlConnection> | undefined;
+  /** The `words` rows read so far, by language name. */
+  private readonly wordRows = new Map<string, Promise<Record<string, unknown> | undefined>>();
 
   constructor() {
     if (DatabaseHelper._instance) return DatabaseHelper._instance;
@@ -164,10 +166,20 @@ export class DatabaseHelper {
     return row && Verbs.fromMap(row);
   }
 
-  /** The tense and person labels; the `words` table is keyed by language name. */
+  /**
+   * The tense and person labels; the `words` table is keyed by language name.
+   * The app never writes them, so each language's row is read once a run.
+   */
   async getWords(lang: number): Promise<Words | undefined> {
     const name = languageName(lang);
-    const row = await (await this.db).first('SELECT * FROM words WHERE lang = ?', [name]);
+    let reading = this.wordRows.get(name);
+    if (!reading) {
+      reading = this.db.then((db) => db.first('SELECT * FROM words WHERE lang = ?', [name]));
+      this.wordRows.set(name, reading);
+      // A failed read is tried again by the next caller.
+      reading.catch(() => this.wordRows.delete(name));
+    }
+    const row = await reading;
     return row && Words.fromMap(row);
   }
 
