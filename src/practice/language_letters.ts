@@ -1,5 +1,5 @@
 import { Config } from '../config/config';
-import { specialLetters } from './special_letters';
+import { extraLetters } from './extra_letters';
 
 const known = new Map<number, Promise<string[]>>();
 
@@ -22,5 +22,5 @@ async function read(lang: number): Promise<string[]> {
   const forms: string[] = [];
   for (const { verb } of builtIn) for (const tense of verb.text_lists) for (const form of tense) if (form) forms.push(form);
   for (const verb of own) for (const tense of verb.text_lists) for (const form of tense) if (form) forms.push(form);
-  return specialLetters(forms);
+  return extraLetters(forms);
 }

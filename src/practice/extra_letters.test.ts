@@ -1,5 +1,5 @@
 import { readLanguage } from '../test/content_files';
-import { specialLetters } from './special_letters';
+import { extraLetters } from './extra_letters';
 
 function formsOf(code: string): string[] {
   return readLanguage(code).verbs.flatMap((verb) => [verb.infinitive, ...verb.forms.flat()]);
@@ -18,7 +18,7 @@ describe('the letters row of each language', () => {
     ['ru', 'а б в г д е ё ж з и й к л м н о п р с т у ф х ц ч ш щ ъ ы ь э ю я'],
     ['gr', 'α β γ δ ε ζ η θ ι κ λ μ ν ξ ο π ρ ς σ τ υ φ χ ψ ω ά έ ή ΐ ί ϊ ό ύ ώ'],
   ])('%s', (code, letters) => {
-    expect(specialLetters(formsOf(code)).join(' ')).toBe(letters);
+    expect(extraLetters(formsOf(code)).join(' ')).toBe(letters);
   });
 });
 
@@ -29,8 +29,8 @@ describe('the letters row of a few forms', () => {
     ['marked letters sit by their base letter', ['ŷ', 'ŵ', 'â', 'ê'], ['â', 'ê', 'ŵ', 'ŷ']],
     ['Latin words in a Cyrillic text stay off the row', ['ёж', 'идёт', 'где', 'OK'], ['г', 'д', 'е', 'ё', 'ж', 'и', 'т']],
     // Mostly Latin: the odd Greek word is not a reason to show a whole alphabet.
-    ['a Latin text keeps its own special letters only', ['überall', 'übermorgen', 'π'], ['ü']],
+    ['a Latin text keeps its own extra letters only', ['überall', 'übermorgen', 'π'], ['ü']],
   ])('%s', (_, forms, letters) => {
-    expect(specialLetters(forms)).toEqual(letters);
+    expect(extraLetters(forms)).toEqual(letters);
   });
 });

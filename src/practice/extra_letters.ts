@@ -25,7 +25,7 @@ function greekOrder(a: string, b: string): number {
  * forms: each once, in lower case, ordered by base letter. Digits, punctuation
  * and apostrophes are never among them.
  */
-export function specialLetters(forms: readonly string[]): string[] {
+export function extraLetters(forms: readonly string[]): string[] {
   const used = new Set<string>();
   let latin = 0;
   let total = 0;
