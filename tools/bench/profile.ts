@@ -261,9 +261,8 @@ function printProfile(profile: { nodes: ProfileNode[]; samples: number[]; timeDe
   }
 }
 
-/** The components a commit rendered, the costliest first, with their counts. */
-function commitSummary(rendered: [string, number][]): string {
-  if (rendered.length === 0) return '';
+/** Render counts and times of each component. */
+function byComponent(rendered: [string, number][]): Map<string, { count: number; took: number }> {
   const byName = new Map<string, { count: number; took: number }>();
   for (const [name, took] of rendered) {
     const entry = byName.get(name) ?? { count: 0, took: 0 };
@@ -271,6 +270,13 @@ function commitSummary(rendered: [string, number][]): string {
     entry.took += took;
     byName.set(name, entry);
   }
+  return byName;
+}
+
+/** The components a commit rendered, the costliest first, with their counts. */
+function commitSummary(rendered: [string, number][]): string {
+  if (rendered.length === 0) return '';
+  const byName = byComponent(rendered);
   const total = rendered.reduce((n, [, took]) => n + took, 0);
   const named = [...byName.entries()].filter(([name]) => !['View', 'Text', 'Image', 'Pressable', 'LocaleProvider', 'ScrollView'].includes(name));
   return ` ${total.toFixed(1)} ms: ${named.sort((a, b) => b[1].took - a[1].took).slice(0, 6).map(([name, { count }]) => `${name}×${count}`).join(' ')}`;
@@ -282,13 +288,7 @@ function printCommits(commits: { at: number; rendered: [string, number][] }[]): 
     console.log('  React: no timings (a production build); PROFILE_DIST with a `--dev` export gives them');
     return;
   }
-  const byName = new Map<string, { count: number; took: number }>();
-  for (const [name, took] of rendered) {
-    const entry = byName.get(name) ?? { count: 0, took: 0 };
-    entry.count++;
-    entry.took += took;
-    byName.set(name, entry);
-  }
+  const byName = byComponent(rendered);
   console.log(`  React: ${commits.length} commits; components by self render time (count):`);
   for (const [name, { count, took }] of [...byName.entries()].sort((a, b) => b[1].took - a[1].took).slice(0, 15)) {
     console.log(`    ${took.toFixed(1).padStart(7)} ms  ${name} (${count})`);
