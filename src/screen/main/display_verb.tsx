@@ -100,12 +100,6 @@ export function DisplayVerb() {
   useEffect(() => {
     if (landscape) con.stopanimation();
   }, [landscape, con]);
-  // The tense names arrive with the title of the first page: a page chosen before then names itself once they are in.
-  const tenseNames = con.tempus_data_fist;
-  useEffect(() => {
-    if (page_index !== 0) con.change_tempus(page_index);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only when the names arrive
-  }, [tenseNames, con]);
 
   const trainer: Trainer = {
     con,

@@ -1,8 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconDiscButton } from '../../component/IconDiscButton';
 import { useController } from '../../component/use_controller';
+import { useOnReturn } from '../../component/use_on_return';
 import { Practice_due_controller } from '../../controller/practice_due_controller';
 import type { OneVerb } from '../../practice/practice_options';
 import { useAppNavigation } from '../../navigation';
@@ -15,15 +14,15 @@ export function PracticeVerbButton({ lang, verb }: { lang: number; verb: OneVerb
 }
 
 /** The round button that opens practice, with the number of cards due on it. */
-export function PracticeButton({ lang, verb, label = 'Practice' }: { lang: number; verb?: OneVerb; label?: string }) {
+export function PracticeButton({ lang }: { lang: number }) {
   const navigation = useAppNavigation();
   const con = useController((rebuild) => new Practice_due_controller(lang, rebuild));
   // Back from a round, the count is the new one.
-  useFocusEffect(useCallback(() => void con.refresh(), [con]));
+  useOnReturn(() => void con.refresh());
   const due = con.due;
   return (
     <View>
-      <IconDiscButton icon="school" label={due > 0 ? `${label}, ${due} due` : label} onPress={() => openPracticeSetup(navigation, lang, verb)} />
+      <IconDiscButton icon="school" label={due > 0 ? `Practice, ${due} due` : 'Practice'} onPress={() => openPracticeSetup(navigation, lang)} />
       {due > 0 && (
         <View style={styles.badge} pointerEvents="none" aria-hidden>
           <Text style={styles.count}>{due > 99 ? '99+' : due}</Text>

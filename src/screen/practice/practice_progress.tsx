@@ -21,7 +21,7 @@ export function setProgressEntry(lang: number): void {
 }
 
 export function openPracticeProgress(navigation: AppNavigation, lang: number): void {
-  progress_lang = lang;
+  setProgressEntry(lang);
   navigation.push('PracticeProgress');
 }
 

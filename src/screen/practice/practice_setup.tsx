@@ -1,5 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { flag_name } from '../../config/catalogue';
@@ -8,6 +6,7 @@ import { BackButton } from '../../component/BackButton';
 import { HeaderBand } from '../../component/HeaderBand';
 import { colorStyle } from '../../component/style/colorStyle';
 import { useController } from '../../component/use_controller';
+import { useOnReturn } from '../../component/use_on_return';
 import { useAppNavigation, type AppNavigation } from '../../navigation';
 import { KIND_NAMES, ROUND_LENGTHS, SOURCE_NAMES, type KindChoice, type OneVerb } from '../../practice/practice_options';
 import { ActionButton, Chip, ChipRow, Panel } from './practice_parts';
@@ -41,7 +40,7 @@ export function PracticeSetup() {
   const insets = useSafeAreaInsets();
   const con = useController((rebuild) => (_con = new Practice_setup_controller(practice_lang, practice_verb, rebuild)));
   // Coming back from a round shows the cards due now.
-  useFocusEffect(useCallback(() => void con.refresh(), [con]));
+  useOnReturn(() => void con.refresh());
 
   const dueText = con.due === undefined ? ' ' : con.due === 1 ? '1 card due' : `${con.due} cards due`;
   return (
