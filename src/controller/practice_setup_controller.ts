@@ -1,6 +1,7 @@
 import { flag_code, tense_count } from '../config/catalogue';
 import { Config } from '../config/config';
 import type { KindChoice, OneVerb, RoundLength, RoundOptions, VerbSource } from '../practice/practice_options';
+import { isAskable } from '../practice/answer_check';
 import { PracticeStore } from '../practice/practice_store';
 import { ControllerBase } from './controller_base';
 import { logger } from '../platform/logger';
@@ -97,7 +98,7 @@ export class Practice_setup_controller extends ControllerBase {
       this.setState(() => {
         this.tense_names = words?.tense_names ?? [];
         this.favourites = favourites.length;
-        this.own = own.filter((verb) => verb.text_lists.some((tense) => tense.some((form) => !!form?.trim()))).length;
+        this.own = own.filter((verb) => verb.text_lists.some((tense) => tense.some(isAskable))).length;
         if (!this.sources.includes(this.source)) this.source = 'all';
       });
     } catch (error) {

@@ -25,6 +25,13 @@ export function readInteger(row: Row, column: string): number | undefined {
   return value;
 }
 
+/** A number column that must hold a value; anything else is an error. */
+export function readReal(row: Row, column: string): number {
+  const value = row[column];
+  if (typeof value !== 'number') throw new ConversionError(column, 'a number', value);
+  return value;
+}
+
 /**
  * The six lists of a row's forms: list t holds persons 1 … 6 of tense t + 1,
  * read from the given 36 columns (form N at index N − 1).

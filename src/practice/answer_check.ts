@@ -1,4 +1,6 @@
-export type Verdict = 'right' | 'almost' | 'wrong';
+import type { Verdict } from './practice_store';
+
+export type { Verdict };
 
 /** A piece of the expected form; `differs` marks letters the answer got wrong only by an accent or a spelling of the same letter. */
 export interface MarkedPiece {

@@ -1,4 +1,4 @@
-import { readInteger, readText, type Row } from '../model/row';
+import { readInteger, readReal, readText, type Row } from '../model/row';
 import { documents } from '../platform/documents';
 import { sqlite, type OwnDatabase, type SqlStatement, type SqlValue } from '../platform/sqlite';
 import { isValidCardKey, type CardKey } from './card_key';
@@ -132,16 +132,11 @@ export function insertReviewStatement(
   };
 }
 
-const readNumber = (row: Row, column: string): number => {
-  const value = row[column];
-  if (typeof value !== 'number') throw new TypeError(`column ${column}: expected a number, got ${typeof value}`);
-  return value;
-};
 
 const stateOf = (row: Row): CardState => ({
   due: readInteger(row, 'due')!,
-  stability: readNumber(row, 'stability'),
-  difficulty: readNumber(row, 'difficulty'),
+  stability: readReal(row, 'stability'),
+  difficulty: readReal(row, 'difficulty'),
   elapsed_days: readInteger(row, 'elapsed_days')!,
   scheduled_days: readInteger(row, 'scheduled_days')!,
   learning_steps: readInteger(row, 'learning_steps')!,
@@ -181,9 +176,11 @@ export class PracticeStore {
   }
 
   private get db(): Promise<OwnDatabase> {
-    this.opening ??= (async () => openPracticeDatabase(this.path ?? `${await documents.path()}/${PRACTICE_DATABASE}`))();
-    // A failed opening is tried again by the next use.
-    this.opening.catch(() => (this.opening = undefined));
+    if (!this.opening) {
+      this.opening = (async () => openPracticeDatabase(this.path ?? `${await documents.path()}/${PRACTICE_DATABASE}`))();
+      // A failed opening is tried again by the next use.
+      this.opening.catch(() => (this.opening = undefined));
+    }
     return this.opening;
   }
 

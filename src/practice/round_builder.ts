@@ -1,7 +1,5 @@
 import { cardId, isValidCardKey, type CardKey } from './card_key';
-
-/** New cards a learner meets per day unless the settings say otherwise. */
-export const DEFAULT_NEW_PER_DAY = 20;
+import { NEW_CARDS_PER_DAY } from './practice_options';
 
 export interface RoundRequest {
   /**
@@ -32,7 +30,7 @@ export function buildRound({
   cards,
   now,
   length,
-  newPerDay = DEFAULT_NEW_PER_DAY,
+  newPerDay = NEW_CARDS_PER_DAY,
   newToday = 0,
 }: RoundRequest): CardKey[] {
   const dueOf = new Map<string, number>();
