@@ -1,4 +1,5 @@
 import { Config } from '../config/config';
+import type { MyVerb_Model } from '../model/my_verb_model';
 import type { RoundOptions } from './practice_options';
 
 type Cells = readonly (readonly (string | undefined)[])[];
@@ -26,9 +27,9 @@ export async function loadPracticeVerbs(options: RoundOptions): Promise<Practice
   const store = Config.databasehelper;
   const { lang, source, verb } = options;
   if (source === 'own' || (source === 'verb' && verb?.own)) {
-    const mine = await store.getmyVerbs(lang);
+    const mine = source === 'own' ? await store.getmyVerbs(lang) : [await store.getmycurrentVerbs(lang, verb!.key)];
     return mine
-      .filter((entry) => entry.infinitiv_text !== undefined && (source === 'own' || entry.infinitiv_text === verb?.key))
+      .filter((entry): entry is MyVerb_Model => entry?.infinitiv_text !== undefined)
       .map((entry) => ({
         key: entry.infinitiv_text!,
         own: true,
