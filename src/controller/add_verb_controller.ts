@@ -175,8 +175,7 @@ export class Add_verb_controller extends ControllerBase {
     if (elsewhere === this.read_only) return;
     this.setState(() => (this.read_only = elsewhere));
     if (elsewhere) return;
-    for (const retry of this.retries.values()) retry.cancel();
-    this.retries.clear();
+    this.cancelRetries();
     void this.fillForms(false);
   }
 
@@ -284,11 +283,15 @@ export class Add_verb_controller extends ControllerBase {
     }
   }
 
+  private cancelRetries(): void {
+    for (const retry of this.retries.values()) retry.cancel();
+    this.retries.clear();
+  }
+
   dispose(): void {
     this.closeSourceDialog?.();
     this.stopWatchingTabs();
-    for (const retry of this.retries.values()) retry.cancel();
-    this.retries.clear();
+    this.cancelRetries();
     super.dispose();
   }
 }

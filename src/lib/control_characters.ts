@@ -1,14 +1,13 @@
 // C0 and C1 control characters and DEL: SQLite ends a text at a NUL, and none
 // of them belongs in an infinitive, a form or a search.
-const CONTROL = /[\u0000-\u001f\u007f-\u009f]/g;
+const CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
 
 /** The text without its control characters. */
 export function withoutControlCharacters(text: string): string {
-  return text.replace(CONTROL, '');
+  return text.replace(new RegExp(CONTROL, 'g'), '');
 }
 
 export function hasControlCharacters(text: string): boolean {
-  CONTROL.lastIndex = 0;
   return CONTROL.test(text);
 }
 

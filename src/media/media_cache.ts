@@ -1,6 +1,9 @@
 import { documents } from '../platform/documents';
 import { downloads } from '../platform/downloads';
 
+/** The ending a download is written under until it is complete. */
+export const DOWNLOAD_SUFFIX = '.part';
+
 /**
  * How a local media file came to be on the device: it was there already, it
  * has just been downloaded whole, or the download ended without proof that it
@@ -37,7 +40,7 @@ async function fetchOnce(url: string, path: string): Promise<LocalFile> {
   }
   // Written under a temporary name, so that a download cut short by the app
   // being killed is never taken for a complete file.
-  const partial = `${path}.part`;
+  const partial = `${path}${DOWNLOAD_SUFFIX}`;
   const { received, total } = await downloads.download(url, partial);
   if (total === null || received !== total) {
     await documents.remove(partial);

@@ -1,11 +1,12 @@
 import { documents } from '../platform/documents';
 import { logger } from '../platform/logger';
+import { DOWNLOAD_SUFFIX } from './media_cache';
 import { PARTIAL_SUFFIX } from './picture_name';
 
 // A download is written under ".part", a picture under ".partial", and the
 // browser writes either through a ".crswap" swap file: all of them are left
 // behind when the app is killed mid-write, and never finished later.
-const TEMPORARY = ['.part', PARTIAL_SUFFIX, '.crswap'];
+const TEMPORARY = [DOWNLOAD_SUFFIX, PARTIAL_SUFFIX, '.crswap'];
 
 export const isTemporaryFile = (name: string) => TEMPORARY.some((ending) => name.endsWith(ending));
 

@@ -1,6 +1,5 @@
+import { hex } from '../lib/hex';
 import type { Digests } from './digest';
-
-const hex = (buffer: ArrayBuffer) => Array.from(new Uint8Array(buffer), (byte) => byte.toString(16).padStart(2, '0')).join('');
 
 export const digest: Digests = {
   sha256Hex: async (bytes) => hex(await crypto.subtle.digest('SHA-256', bytes as Uint8Array<ArrayBuffer>)),
